@@ -1,0 +1,74 @@
+// Builds the app and prints its performance figures: initial JavaScript (gzip), first paint and
+// boot time in Chromium with the CPU slowed 4x, each the median of a few runs.
+import { execSync, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+const RUNS = 5;
+const PORT = 4174;
+const dist = 'dist';
+
+execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const scripts = [...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)].map(
+  (m) => m[1],
+);
+const initial = scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(dist, src))).length, 0);
+
+const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], {
+  stdio: 'ignore',
+  detached: true,
+});
+const url = `http://127.0.0.1:${PORT}/`;
+for (let i = 0; i < 50; i++) {
+  try {
+    await fetch(url);
+    break;
+  } catch {
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+let executablePath = process.env.CHROMIUM_PATH;
+if (!executablePath) {
+  try {
+    executablePath = execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  } catch {
+    executablePath = undefined;
+  }
+}
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+});
+const paints = [];
+const boots = [];
+try {
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'ar' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url);
+    await page.waitForFunction(() => performance.getEntriesByName('app-booted').length > 0, null, { timeout: 20000 });
+    const [paint, boot] = await page.evaluate(() => [
+      performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
+      performance.getEntriesByName('app-booted')[0]?.startTime ?? NaN,
+    ]);
+    paints.push(paint);
+    boots.push(boot);
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  process.kill(-server.pid);
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+console.log(`initial JavaScript: ${(initial / 1024).toFixed(1)} kB gzip (budget 200 kB)`);
+console.log(`first paint:        ${(median(paints) / 1000).toFixed(2)} s median of ${RUNS} (budget 0.3 s)`);
+console.log(`booted:             ${(median(boots) / 1000).toFixed(2)} s median of ${RUNS} (budget 1.5 s)`);

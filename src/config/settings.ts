@@ -1,0 +1,25 @@
+/** Build-time settings and the app's tuning numbers. */
+
+const env = import.meta.env;
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/**
+ * Without a service address, development and browser-test builds answer from the stand-in service.
+ * Written out in full so that production builds drop the stand-in entirely.
+ */
+export const standInEnabled = (): boolean =>
+  import.meta.env.MODE !== 'production' && !import.meta.env.VITE_API_BASE_URL;
+
+export const settings = {
+  /** The web service's base address; its path ends in "/API". */
+  apiBaseUrl: text(env.VITE_API_BASE_URL, 'https://www.tutor.test/API').replace(/\/+$/, ''),
+  /** The site's root address (chat, payment pages, invitation links). */
+  siteUrl: text(env.VITE_SITE_URL, 'https://tutor.test').replace(/\/+$/, ''),
+  /** The support number used when the service has not supplied one. */
+  supportPhone: text(env.VITE_SUPPORT_PHONE, '966500000000'),
+  /** A call that has not answered by then counts as failed. */
+  requestTimeoutMs: 30_000,
+} as const;

@@ -1,0 +1,16 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import { settings } from '@/config/settings';
+
+/** Each feature adds its handlers here, before the catch-all. */
+const featureHandlers: HttpHandler[] = [];
+
+/** Unknown endpoints of the service answer with a clear failure. */
+const catchAll = http.all(`${settings.apiBaseUrl}/*`, ({ request }) =>
+  HttpResponse.json(
+    { success: '0', message: `stand-in: no handler for ${request.method} ${new URL(request.url).pathname}` },
+    { status: 404 },
+  ),
+);
+
+export const handlers: HttpHandler[] = [...featureHandlers, catchAll];

@@ -1,0 +1,99 @@
+import { Capacitor } from '@capacitor/core';
+
+import { browserDevice, capacitorDevice, FakeDevice, type DeviceControl, type PlatformName } from '@/platform/device';
+import {
+  browserLinks,
+  browserShare,
+  capacitorLinks,
+  capacitorShare,
+  FakeLinks,
+  FakeShare,
+  type OutsideLinks,
+  type ShareSheet,
+} from '@/platform/links';
+import {
+  capacitorPreferences,
+  capacitorSecureStore,
+  FakePreferences,
+  localStoragePreferences,
+  type PreferencesStore,
+  type SecureStore,
+} from '@/platform/preferences';
+import { BrowserPush, capacitorPush, FakePush, type PushMessaging } from '@/platform/push';
+
+export type { PlatformName } from '@/platform/device';
+
+/** Everything the app asks of the phone, chosen once at start-up. */
+export interface Platform {
+  name: PlatformName;
+  preferences: PreferencesStore;
+  secure: SecureStore;
+  push: PushMessaging;
+  links: OutsideLinks;
+  share: ShareSheet;
+  device: DeviceControl;
+}
+
+let current: Platform | undefined;
+
+/** The platform chosen at start-up (or installed by a test). */
+export function platform(): Platform {
+  if (!current) throw new Error('platform not chosen yet');
+  return current;
+}
+
+export function installPlatform(chosen: Platform): Platform {
+  current = chosen;
+  return chosen;
+}
+
+/** The one place that asks whether the app runs on a phone. */
+export async function choosePlatform(): Promise<Platform> {
+  if (Capacitor.isNativePlatform()) {
+    const name = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+    const [secure, push, links, share, device] = await Promise.all([
+      capacitorSecureStore(),
+      capacitorPush(),
+      capacitorLinks(),
+      capacitorShare(),
+      capacitorDevice(name),
+    ]);
+    return installPlatform({ name, preferences: capacitorPreferences, secure, push, links, share, device });
+  }
+  const store = localStoragePreferences();
+  return installPlatform({
+    name: 'web',
+    preferences: store,
+    secure: store,
+    push: new BrowserPush(store),
+    links: browserLinks,
+    share: browserShare,
+    device: browserDevice,
+  });
+}
+
+export interface FakePlatform extends Platform {
+  preferences: FakePreferences;
+  secure: FakePreferences;
+  push: FakePush;
+  links: FakeLinks;
+  share: FakeShare;
+  device: FakeDevice;
+}
+
+/** A platform of fakes for tests, installed as the current one. */
+export function installFakePlatform(
+  options: { name?: PlatformName; prefs?: Record<string, string>; secure?: Record<string, string> } = {},
+): FakePlatform {
+  const fake: FakePlatform = {
+    name: options.name ?? 'web',
+    preferences: new FakePreferences(options.prefs),
+    secure: new FakePreferences(options.secure),
+    push: new FakePush(),
+    links: new FakeLinks(),
+    share: new FakeShare(),
+    device: new FakeDevice(),
+  };
+  installPlatform(fake);
+  return fake;
+}

@@ -1,0 +1,81 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+const workerFile = fileURLToPath(new URL('./src/mocks/worker/mockServiceWorker.js', import.meta.url));
+
+/** Serves and emits the stand-in's service worker everywhere but in production builds. */
+function standInWorker(mode: string): Plugin {
+  const enabled = mode !== 'production';
+  return {
+    name: 'stand-in-worker',
+    configureServer(server) {
+      if (!enabled) return;
+      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript');
+        res.end(readFileSync(workerFile));
+      });
+    },
+    generateBundle() {
+      if (!enabled) return;
+      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: readFileSync(workerFile) });
+    },
+  };
+}
+
+/** Prints the gzip size of the JavaScript that the first page load fetches. */
+function initialSizeReport(): Plugin {
+  return {
+    name: 'initial-size-report',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const seen = new Set<string>();
+      const visit = (fileName: string) => {
+        const chunk = bundle[fileName];
+        if (!chunk || chunk.type !== 'chunk' || seen.has(fileName)) return;
+        seen.add(fileName);
+        chunk.imports.forEach(visit);
+      };
+      Object.values(bundle).forEach((c) => c.type === 'chunk' && c.isEntry && visit(c.fileName));
+      let total = 0;
+      for (const name of seen) {
+        const chunk = bundle[name];
+        if (chunk?.type === 'chunk') total += gzipSync(chunk.code).length;
+      }
+      this.info(`initial JavaScript: ${(total / 1024).toFixed(1)} kB gzip in ${seen.size} file(s)`);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), standInWorker(mode), initialSizeReport()],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    // Ionic's browser builds are the ones whose event handlers fire under jsdom.
+    ...(process.env.VITEST ? { conditions: ['browser', 'module', 'import', 'default'] } : {}),
+  },
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      // Ionic's packages declare no side-effect information; their component modules only define
+      // elements when asked, so the ones the app does not use can be dropped.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !/node_modules[\\/](@ionic[\\/](core|react)|@stencil[\\/]react-output-target|ionicons)[\\/].*\.js$/.test(id),
+      },
+    },
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['./src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}'],
+    css: false,
+    server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
+  },
+}));
