@@ -65,7 +65,9 @@ export default defineConfig(({ mode }) => ({
       // elements when asked, so the ones the app does not use can be dropped.
       treeshake: {
         moduleSideEffects: (id: string) =>
-          !/node_modules[\\/](@ionic[\\/](core|react)|@stencil[\\/]react-output-target|ionicons)[\\/].*\.js$/.test(id),
+          !/node_modules[\\/](@ionic[\\/](core|react)|@stencil[\\/]react-output-target|ionicons)[\\/].*\.js$/.test(
+            id,
+          ),
       },
     },
   },
@@ -76,6 +78,7 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     css: false,
+    restoreMocks: true,
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
   },
 }));

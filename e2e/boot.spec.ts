@@ -1,8 +1,27 @@
-import { expect, test } from './fixtures';
+import { expect, test, topPage } from './fixtures';
 
-test('the app opens at phone size and shows its first screen', async ({ page }, testInfo) => {
+declare global {
+  interface Window {
+    appDebug: {
+      navigatorKey: { current: { pushNamed(name: string, args?: unknown): Promise<unknown> } | null };
+    };
+  }
+}
+
+test('the app opens at phone size on its first screen', async ({ page }, testInfo) => {
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByText('دروس الجامعة')).toBeVisible();
+  await expect(topPage(page).getByText('SpashScreen')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
+});
+
+test('an unknown route name leads to the error screen, and back returns', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await expect(topPage(page).getByText('SpashScreen')).toBeVisible();
+  await page.evaluate(() => void window.appDebug.navigatorKey.current?.pushNamed('/login'));
+  await expect(topPage(page).getByText('نعتذر حدث خطأ , الرجاء اعادة المحاولة')).toBeVisible();
+  await expect(topPage(page).getByText('خطأ', { exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('error-screen.png') });
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(topPage(page).getByText('SpashScreen')).toBeVisible();
 });

@@ -14,15 +14,19 @@ const dist = 'dist';
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)].map(
-  (m) => m[1],
-);
+const scripts = [
+  ...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g),
+].map((m) => m[1]);
 const initial = scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(dist, src))).length, 0);
 
-const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], {
-  stdio: 'ignore',
-  detached: true,
-});
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'],
+  {
+    stdio: 'ignore',
+    detached: true,
+  },
+);
 const url = `http://127.0.0.1:${PORT}/`;
 for (let i = 0; i < 50; i++) {
   try {
@@ -54,7 +58,9 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('app-booted').length > 0, null, { timeout: 20000 });
+    await page.waitForFunction(() => performance.getEntriesByName('app-booted').length > 0, null, {
+      timeout: 20000,
+    });
     const [paint, boot] = await page.evaluate(() => [
       performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
       performance.getEntriesByName('app-booted')[0]?.startTime ?? NaN,

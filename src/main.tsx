@@ -5,33 +5,54 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@/config/theme.css';
 
-import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { setupLocator } from '@/config/locator';
+import { navigatorKey } from '@/config/navigator';
+import { firebaseCloudMessagingListeners } from '@/config/pushListeners';
 import { standInEnabled } from '@/config/settings';
-import { choosePlatform } from '@/platform';
+import { MyApp } from '@/MyApp';
+import { choosePlatform, platform } from '@/platform';
+
+/** A start-up step that fails is reported and skipped, so the app still opens. */
+async function step(name: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.warn(`start-up: ${name} failed: ${error instanceof Error ? error.message : 'unknown'}`);
+  }
+}
 
 async function main() {
-  setupIonicReact({ mode: 'md' });
-  if (import.meta.env.MODE !== 'production' && standInEnabled()) await (await import('@/mocks/browser')).startStandIn();
+  // Bind the toolkit (and, in development, the stand-in service) to the page.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  if (import.meta.env.MODE !== 'production' && standInEnabled()) {
+    await step('stand-in service', async () => (await import('@/mocks/browser')).startStandIn());
+    // Lets browser journeys reach the navigator and the push stand-in.
+    Object.assign(window, { appDebug: { navigatorKey, platform } });
+  }
   await choosePlatform();
+  const { device, push } = platform();
+  await step('portrait lock', () => device.lockPortrait());
+  await step('hardware back', () => device.listenToHardwareBack());
+  await step('service registry', () => setupLocator());
+  await step('push messaging', () => push.init());
+  await step('push presentation', () =>
+    push.setForegroundPresentation({ alert: false, badge: true, sound: true }),
+  );
+  await step('notification listener', () => firebaseCloudMessagingListeners());
+
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root).render(
     <StrictMode>
-      <IonApp>
-        <IonPage>
-          <IonContent>
-            <h1>دروس الجامعة</h1>
-          </IonContent>
-        </IonPage>
-      </IonApp>
+      <MyApp />
     </StrictMode>,
   );
-  document.getElementById('launch')?.classList.add('gone');
-  performance.mark('app-booted');
 }
 
 void main();

@@ -1,6 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 
-import { browserDevice, capacitorDevice, FakeDevice, type DeviceControl, type PlatformName } from '@/platform/device';
+import {
+  browserDevice,
+  capacitorDevice,
+  FakeDevice,
+  type DeviceControl,
+  type PlatformName,
+} from '@/platform/device';
 import {
   browserLinks,
   browserShare,

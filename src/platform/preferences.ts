@@ -4,6 +4,7 @@ import { Preferences } from '@capacitor/preferences';
 export interface PreferencesStore {
   /** Every stored pair, read once when the app starts. */
   readAll(): Promise<Record<string, string>>;
+  get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
@@ -18,10 +19,15 @@ export interface SecureStore {
 export const capacitorPreferences = {
   async readAll() {
     const { keys } = await Preferences.keys();
-    const pairs = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
+    const pairs = await Promise.all(
+      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+    );
     const all: Record<string, string> = {};
     for (const [key, value] of pairs) if (value !== null) all[key] = value;
     return all;
+  },
+  async get(key) {
+    return (await Preferences.get({ key })).value;
   },
   async set(key, value) {
     await Preferences.set({ key, value });
@@ -50,7 +56,9 @@ export async function capacitorSecureStore(): Promise<SecureStore> {
 const PREFIX = 'app.';
 
 /** The browser keeps its values in localStorage, under a prefix of the app's own. */
-export function localStoragePreferences(storage: Storage = window.localStorage): PreferencesStore & SecureStore {
+export function localStoragePreferences(
+  storage: Storage = window.localStorage,
+): PreferencesStore & SecureStore {
   return {
     async readAll() {
       const all: Record<string, string> = {};

@@ -7,6 +7,11 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { resetDb } from '@/mocks/db';
 import { server } from '@/mocks/node';
 
+// The tests' fetch is Node's: give forms Node's own form and file classes, which it can send.
+const nodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
+const { Blob: NodeBlob, File: NodeFile } = await import('node:buffer');
+Object.assign(globalThis, { FormData: nodeFormData, Blob: NodeBlob, File: NodeFile });
+
 setupIonicReact({ mode: 'md', animated: false });
 
 Object.defineProperty(window, 'matchMedia', {

@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+
+import { usePageId, type AppNavigator } from '@/config/navigator';
+
+interface Registration {
+  pageId: number;
+  handler: () => void;
+}
+
+const registrations: Registration[] = [];
+
+/** Lets a screen answer the hardware back button while it is the page on top. */
+export function registerBackHandler(pageId: number, handler: () => void): () => void {
+  const entry = { pageId, handler };
+  registrations.push(entry);
+  return () => {
+    const at = registrations.indexOf(entry);
+    if (at >= 0) registrations.splice(at, 1);
+  };
+}
+
+/** The back button: the top page's own rule if it has one, else one page back. */
+export function handleBack(navigator: AppNavigator): void {
+  const top = navigator.topPageId();
+  const own = registrations.findLast((r) => r.pageId === top);
+  if (own) own.handler();
+  else if (navigator.canPop()) navigator.pop();
+}
+
+/** Hooks the dispatcher to the toolkit's hardware back event. */
+export function installBackDispatcher(navigator: () => AppNavigator | null): () => void {
+  const listener = (event: Event) => {
+    const detail = (event as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail;
+    detail.register(10, () => {
+      const nav = navigator();
+      if (nav) handleBack(nav);
+    });
+  };
+  document.addEventListener('ionBackButton', listener);
+  return () => document.removeEventListener('ionBackButton', listener);
+}
+
+/** The screen's own back rule, active while its page is on top. */
+export function useBackHandler(handler: () => void): void {
+  const pageId = usePageId();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => registerBackHandler(pageId, () => latest.current()), [pageId]);
+}

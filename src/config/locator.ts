@@ -1,0 +1,30 @@
+import { HttpClient, RequestInterceptors } from '@/config/http';
+import { Registry } from '@/config/registry';
+import { settings } from '@/config/settings';
+import { SharedPreferences } from '@/config/sharedPrefs';
+import { AppProvider } from '@/providers/AppProvider';
+
+/** The app-wide registry of services and providers. */
+export const locator = new Registry();
+
+/** The one preference handle that screens and services read. */
+export let sharedPrefs: SharedPreferences;
+
+/** Fills a registry: the preference store, the shared HTTP client, then services and providers. */
+export async function setupLocator(registry: Registry = locator): Promise<void> {
+  const prefs = await SharedPreferences.open();
+  registry.registerLazySingleton(SharedPreferences, () => prefs);
+  sharedPrefs = registry.get(SharedPreferences);
+
+  const client = new HttpClient(settings.apiBaseUrl);
+  registry.registerLazySingleton(HttpClient, () => client);
+
+  const interceptors = new RequestInterceptors(registry.get(HttpClient));
+  interceptors.setInterceptors();
+  registry.registerLazySingleton(RequestInterceptors, () => interceptors);
+
+  // Services, each one object for the app's life, made on first use.
+
+  // Providers: every lookup makes a fresh one.
+  registry.registerFactory(AppProvider, () => new AppProvider());
+}

@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { RouterApp } from '@/config/router_app';
+
+describe('the route table', () => {
+  it('holds the 37 names in order', () => {
+    expect(RouterApp.routeNames).toHaveLength(37);
+    expect(RouterApp.routeNames.slice(0, 4)).toEqual(['/', '/Intro', '/FAQScreen', '/Login']);
+    expect(RouterApp.routeNames.at(-1)).toBe('/TeacherOfferProject');
+  });
+
+  it.each([
+    ['/', 'SpashScreen'],
+    ['/Login', 'Login'],
+    ['/login', 'ErrorPage'],
+    ['/Login/', 'ErrorPage'],
+    ['Login', 'ErrorPage'],
+    ['', 'ErrorPage'],
+    [undefined, 'ErrorPage'],
+    [null, 'ErrorPage'],
+    ['/UnvirstyCourses', 'UnvirstiesPAge'],
+    ['/TeacherMAinTabs', 'TeacherMAinTabs'],
+    ['/TeacherMainTabs', 'ErrorPage'],
+  ])('%j leads to %s', (name, screenName) => {
+    const route = RouterApp.generateRoute(name);
+    expect(route.screen).toBe(screenName);
+    expect(route.style).toBe('material');
+  });
+
+  it('shows the error page with its title and text', () => {
+    render(RouterApp.generateRoute('/nowhere').page);
+    expect(screen.getByText('خطأ')).toBeInTheDocument();
+    expect(screen.getByText('نعتذر حدث خطأ , الرجاء اعادة المحاولة')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a list', [12, 'سارة', 34]],
+    ['no arguments', undefined],
+    ['a text', 'toUserNameID'],
+    ['a map lacking a key', { toUserNameID: 12, fullName: 'سارة' }],
+    ['a map with a text id', { toUserNameID: '12', fullName: 'سارة', toUserID: 34 }],
+    ['a map with a fractional id', { toUserNameID: 12.5, fullName: 'سارة', toUserID: 34 }],
+    ['a map with a numeric name', { toUserNameID: 12, fullName: 5, toUserID: 34 }],
+  ])('"/ChatRoom" with %s gives the error page', (_, args) => {
+    expect(RouterApp.generateRoute('/ChatRoom', args).screen).toBe('ErrorPage');
+  });
+
+  it('"/ChatRoom" with a good map opens the chat room with that partner, iOS-style', () => {
+    const route = RouterApp.generateRoute('/ChatRoom', { toUserNameID: 12, fullName: 'سارة', toUserID: 34 });
+    expect(route).toMatchObject({ screen: 'ChatRoom', style: 'cupertino' });
+    render(route.page);
+    expect(screen.getByText('12')).toBeInTheDocument();
+  });
+});

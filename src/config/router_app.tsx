@@ -1,0 +1,98 @@
+import { cupertinoRoute, materialRoute, type PageRoute } from '@/config/navigator';
+import { ErrorPage } from '@/views/ErrorPage';
+import { PlaceholderPage } from '@/views/PlaceholderPage';
+
+type Build = (args: unknown) => PageRoute;
+
+/** A screen still to come: a page titled with its name. */
+const placeholder =
+  (screen: string): Build =>
+  () =>
+    materialRoute(screen, <PlaceholderPage title={screen} />);
+
+interface ChatRoomArgs {
+  toUserNameID: number;
+  fullName: string;
+  toUserID: number;
+}
+
+function readChatRoomArgs(args: unknown): ChatRoomArgs | undefined {
+  if (typeof args !== 'object' || args === null || Array.isArray(args)) return undefined;
+  const { toUserNameID, fullName, toUserID } = args as Record<string, unknown>;
+  if (!Number.isInteger(toUserNameID) || typeof fullName !== 'string' || !Number.isInteger(toUserID))
+    return undefined;
+  return { toUserNameID: toUserNameID as number, fullName, toUserID: toUserID as number };
+}
+
+const chatRoom: Build = (args) => {
+  const room = readChatRoomArgs(args);
+  if (!room) return errorRoute();
+  return cupertinoRoute(
+    'ChatRoom',
+    <PlaceholderPage title="ChatRoom">
+      <p>
+        {room.fullName} <bdi>{room.toUserNameID}</bdi>
+      </p>
+    </PlaceholderPage>,
+  );
+};
+
+/** The app's route names, compared exactly and in this order. */
+const table: ReadonlyArray<readonly [string, Build]> = [
+  ['/', placeholder('SpashScreen')],
+  ['/Intro', placeholder('IntroPage')],
+  ['/FAQScreen', placeholder('FAQScreen')],
+  ['/Login', placeholder('Login')],
+  ['/ResetPassword', placeholder('ResetPassword')],
+  ['/ConfirmCode', placeholder('ConfirmCode')],
+  ['/ForgotPassword', placeholder('ForgotPassword')],
+  ['/Confirm', placeholder('Confirm')],
+  ['/SucessChangePassword', placeholder('SucessChangePassword')],
+  ['/UserType', placeholder('UserType')],
+  ['/AboutApp', placeholder('AboutApp')],
+  ['/SocailApp', placeholder('SocailApp')],
+  ['/ContactUS', placeholder('ContactUS')],
+  ['/StudentRegister', placeholder('StudentRegister')],
+  ['/StudentNotifications', placeholder('StudentNotifications')],
+  ['/StudentMessages', placeholder('StudentMessages')],
+  ['/ChatRoom', chatRoom],
+  ['/StudentSettings', placeholder('StudentSettings')],
+  ['/HomeTabs', placeholder('HomeTabs')],
+  ['/ClassesTab', placeholder('ClassesTab')],
+  ['/HelpPage', placeholder('HelpPage')],
+  ['/RequestClassType', placeholder('RequestClassType')],
+  ['/CompletStudentData', placeholder('CompletStudentData')],
+  ['/TeacherMessages', placeholder('TeacherMessages')],
+  ['/TecherNotifications', placeholder('TecherNotifications')],
+  ['/RequestProject', placeholder('RequestProject')],
+  ['/MyOrders', placeholder('MyOrders')],
+  ['/MyOffers', placeholder('MyOffers')],
+  ['/MyProjects', placeholder('MyProjects')],
+  ['/MyLessons', placeholder('MyLessons')],
+  ['/RequestHelpOne', placeholder('RequestHelpOne')],
+  ['/TeacherRegister', placeholder('TeacherRegister')],
+  ['/RegisterSucess', placeholder('RegisterSucess')],
+  ['/TeacherMAinTabs', placeholder('TeacherMAinTabs')],
+  ['/UnvirstyCourses', placeholder('UnvirstiesPAge')],
+  ['/TeacherOffersClasses', placeholder('TeacherOffersClasses')],
+  ['/TeacherOfferProject', placeholder('TeacherOfferProject')],
+];
+
+function errorRoute(): PageRoute {
+  return materialRoute('ErrorPage', <ErrorPage />);
+}
+
+export const RouterApp = {
+  routeNames: table.map(([name]) => name),
+
+  /** The page for a route name and its arguments; never fails (unknown names give the error page). */
+  generateRoute(name: string | null | undefined, args?: unknown): PageRoute {
+    try {
+      const entry = table.find(([routeName]) => routeName === name);
+      return entry ? entry[1](args) : errorRoute();
+    } catch (error) {
+      console.warn(`route ${String(name)}: ${error instanceof Error ? error.message : 'failed'}`);
+      return errorRoute();
+    }
+  },
+};

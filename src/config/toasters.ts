@@ -1,0 +1,32 @@
+export interface Toast {
+  id: number;
+  message: string;
+  durationMs: number;
+}
+
+type Listener = (toast: Toast) => void;
+
+const listeners = new Set<Listener>();
+let nextId = 1;
+
+/** Every toast shown since the app started (tests read it). */
+export const toastHistory: string[] = [];
+
+export function onToast(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Shows a short message at the bottom of the screen. */
+export function showToast(message: string, durationMs = 2000): void {
+  toastHistory.push(message);
+  const toast = { id: nextId++, message, durationMs };
+  listeners.forEach((l) => l(toast));
+}
+
+export const Toasters = {
+  /** The plain toast of the app, shown for the given number of seconds. */
+  basic(message: string, seconds: number): void {
+    showToast(message, seconds * 1000);
+  },
+};

@@ -1,0 +1,95 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+
+import { setupLocator, sharedPrefs } from '@/config/locator';
+import { NavigatorContext, PageIdContext, type AppNavigator, type PageRoute } from '@/config/navigator';
+import { Registry } from '@/config/registry';
+import { RouterApp } from '@/config/router_app';
+import { installFakePlatform, type PlatformName } from '@/platform';
+import { RegistryContext } from '@/views/base_view';
+
+/** A fresh fake platform, preference store and registry, as start-up would make them. */
+export async function setupTestApp(
+  options: {
+    prefs?: Record<string, string>;
+    secure?: Record<string, string>;
+    platformName?: PlatformName;
+  } = {},
+) {
+  const platform = installFakePlatform({
+    name: options.platformName,
+    prefs: options.prefs,
+    secure: options.secure,
+  });
+  const registry = new Registry();
+  await setupLocator(registry);
+  return { platform, registry, prefs: sharedPrefs };
+}
+
+export type NavCall =
+  | { op: 'push' | 'replace' | 'clear'; screen: string; name?: string; args?: unknown; route: PageRoute }
+  | { op: 'pop'; result?: unknown }
+  | { op: 'popTimes'; count: number };
+
+/** Records what a screen asks of the navigator. */
+export class FakeNavigator implements AppNavigator {
+  readonly calls: NavCall[] = [];
+  /** What the next pushed page pops with. */
+  nextResult: unknown;
+  depth = 1;
+
+  private record(op: 'push' | 'replace' | 'clear', route: PageRoute, name?: string, args?: unknown) {
+    this.calls.push({ op, screen: route.screen, name, args, route });
+  }
+  async pushNamed<T>(name: string, args?: unknown) {
+    this.record('push', RouterApp.generateRoute(name, args), name, args);
+    return this.nextResult as T | undefined;
+  }
+  async push<T>(route: PageRoute) {
+    this.record('push', route);
+    return this.nextResult as T | undefined;
+  }
+  pop(result?: unknown) {
+    this.calls.push({ op: 'pop', result });
+  }
+  pushReplacementNamed(name: string, args?: unknown) {
+    this.record('replace', RouterApp.generateRoute(name, args), name, args);
+  }
+  pushReplacement(route: PageRoute) {
+    this.record('replace', route);
+  }
+  pushNamedAndRemoveUntil(name: string, args?: unknown) {
+    this.record('clear', RouterApp.generateRoute(name, args), name, args);
+  }
+  pushAndRemoveUntil(route: PageRoute) {
+    this.record('clear', route);
+  }
+  popTimes(count: number) {
+    this.calls.push({ op: 'popTimes', count });
+  }
+  canPop() {
+    return this.depth > 1;
+  }
+  topPageId() {
+    return 1;
+  }
+  /** The screens opened, as "op screen" lines. */
+  get opened(): string[] {
+    return this.calls.flatMap((c) => ('screen' in c ? [`${c.op} ${c.screen}`] : []));
+  }
+}
+
+/** Mounts one screen with a test registry and navigator, without booting the app. */
+export function renderScreen(
+  ui: ReactElement,
+  { registry, navigator = new FakeNavigator() }: { registry: Registry; navigator?: FakeNavigator },
+) {
+  const result = render(
+    <RegistryContext.Provider value={registry}>
+      <NavigatorContext.Provider value={navigator}>
+        <PageIdContext.Provider value={1}>{ui}</PageIdContext.Provider>
+      </NavigatorContext.Provider>
+    </RegistryContext.Provider>,
+  );
+  return { ...result, navigator };
+}
