@@ -30,10 +30,6 @@ function ThemeHost({ provider }: { provider: AppProvider }) {
 
 export function MyApp() {
   const [connectivity] = useState(ConnectivityStatus.WiFi);
-  useEffect(() => {
-    document.getElementById('launch')?.classList.add('gone');
-    performance.mark('app-booted');
-  }, []);
   return (
     <ConnectivityContext.Provider value={connectivity}>
       <BaseView

@@ -3,6 +3,8 @@ import { Registry } from '@/config/registry';
 import { settings } from '@/config/settings';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { AppProvider } from '@/providers/AppProvider';
+import { InfoAppProvider } from '@/providers/InfoAppProvider';
+import { DropListService } from '@/services/DropListService';
 
 /** The app-wide registry of services and providers. */
 export const locator = new Registry();
@@ -24,7 +26,9 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   registry.registerLazySingleton(RequestInterceptors, () => interceptors);
 
   // Services, each one object for the app's life, made on first use.
+  registry.registerLazySingleton(DropListService, () => new DropListService(registry));
 
   // Providers: every lookup makes a fresh one.
   registry.registerFactory(AppProvider, () => new AppProvider());
+  registry.registerFactory(InfoAppProvider, () => new InfoAppProvider(registry));
 }

@@ -1,6 +1,10 @@
+import { lazy } from 'react';
+
 import { cupertinoRoute, materialRoute, type PageRoute } from '@/config/navigator';
 import { ErrorPage } from '@/views/ErrorPage';
 import { PlaceholderPage } from '@/views/PlaceholderPage';
+
+const SpashScreen = lazy(() => import('@/views/SpashScreen'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -39,7 +43,7 @@ const chatRoom: Build = (args) => {
 
 /** The app's route names, compared exactly and in this order. */
 const table: ReadonlyArray<readonly [string, Build]> = [
-  ['/', placeholder('SpashScreen')],
+  ['/', () => materialRoute('SpashScreen', <SpashScreen />)],
   ['/Intro', placeholder('IntroPage')],
   ['/FAQScreen', placeholder('FAQScreen')],
   ['/Login', placeholder('Login')],

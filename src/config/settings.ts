@@ -22,4 +22,11 @@ export const settings = {
   supportPhone: text(env.VITE_SUPPORT_PHONE, '966500000000'),
   /** A call that has not answered by then counts as failed. */
   requestTimeoutMs: 30_000,
+  /** How long the splash shows before a visitor or a teacher goes on, and before a student does. */
+  splashDelayMs: 3000,
+  splashStudentDelayMs: 2000,
+  /** Two back presses this close together leave the app. */
+  exitWindowMs: 2000,
+  /** The intro's move to the next slide. */
+  slideMoveMs: 500,
 } as const;

@@ -3,7 +3,9 @@
  * `resetDb` puts them back as they were (tests call it after each case).
  */
 function seed() {
-  return {};
+  return {
+    info: { showBanner: '0', workOffer: '1', whatsappNumber: '966501234567' },
+  };
 }
 
 export let db = seed();

@@ -1,9 +1,10 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { settings } from '@/config/settings';
+import { infoHandlers } from '@/mocks/handlers/info';
 
 /** Each feature adds its handlers here, before the catch-all. */
-const featureHandlers: HttpHandler[] = [];
+const featureHandlers: HttpHandler[] = [...infoHandlers];
 
 /** Unknown endpoints of the service answer with a clear failure. */
 const catchAll = http.all(`${settings.apiBaseUrl}/*`, ({ request }) =>

@@ -1,0 +1,104 @@
+import { act } from '@testing-library/react';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { settings } from '@/config/settings';
+import { server } from '@/mocks/node';
+import { renderScreen, setupTestApp } from '@/test/kit';
+import SpashScreen from '@/views/SpashScreen';
+
+const banner = (body: JsonBodyType) =>
+  server.use(http.get(`${settings.apiBaseUrl}/offer_banner`, () => HttpResponse.json(body)));
+
+/** Mounts the splash and lets the switch call end. */
+async function startSplash(prefs: Record<string, string>) {
+  const app = await setupTestApp({ prefs });
+  const view = renderScreen(<SpashScreen />, { registry: app.registry });
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+  return { ...app, ...view };
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the splash screen', () => {
+  it.each([
+    ['a visitor', {}, { success: '1', data: '0', dataoffer: '' }, 3000, 'push IntroPage'],
+    ['a visitor in store mode', {}, { success: '1', data: '98', dataoffer: '' }, 3000, 'push Login'],
+    [
+      'a visitor, stored store mode and a failed switch call',
+      { SHOWBANNER: '98' },
+      { success: '0' },
+      3000,
+      'push Login',
+    ],
+    [
+      'a visitor, switch data that is a number',
+      {},
+      { success: '1', data: 98, dataoffer: '' },
+      3000,
+      'push IntroPage',
+    ],
+    [
+      'a student',
+      { USERID: '5', TYPE: '1' },
+      { success: 1, data: '0', dataoffer: '' },
+      2000,
+      'clear HomeTabs',
+    ],
+    [
+      'a teacher',
+      { USERID: '5', TYPE: '2' },
+      { success: '1', data: '0', dataoffer: '' },
+      3000,
+      'clear TeacherMAinTabs',
+    ],
+    [
+      'a user without a type',
+      { USERID: '' },
+      { success: '1', data: '0', dataoffer: '' },
+      3000,
+      'clear TeacherMAinTabs',
+    ],
+  ])('sends %s on after its delay', async (_, prefs, answer, delay, opened) => {
+    banner(answer);
+    const { navigator } = await startSplash(prefs);
+    await wait(delay - 1);
+    expect(navigator.opened).toEqual([]);
+    await wait(1);
+    expect(navigator.opened).toEqual([opened]);
+  });
+
+  it('goes on 3 s after the switch call failed for want of a network', async () => {
+    server.use(http.get(`${settings.apiBaseUrl}/offer_banner`, () => HttpResponse.error()));
+    const { navigator } = await startSplash({});
+    await wait(3000);
+    expect(navigator.opened).toEqual(['push IntroPage']);
+  });
+
+  it('stores the switches of a successful answer, the number 1 counting as success', async () => {
+    banner({ success: 1, data: '98', dataoffer: '1' });
+    const { platform } = await startSplash({});
+    expect(platform.preferences.values.get('SHOWBANNER')).toBe('98');
+    expect(platform.preferences.values.get('WorkOffer')).toBe('1');
+  });
+
+  it('goes nowhere once it has been closed before its delay ran out', async () => {
+    banner({ success: '1', data: '0', dataoffer: '' });
+    const { navigator, unmount } = await startSplash({});
+    unmount();
+    await wait(5000);
+    expect(navigator.opened).toEqual([]);
+  });
+});

@@ -1,0 +1,60 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+
+import type { AppNavigator } from '@/config/navigator';
+import { settings } from '@/config/settings';
+import type { SharedPreferences } from '@/config/sharedPrefs';
+import { InfoAppProvider } from '@/providers/InfoAppProvider';
+import { useProvider, useRegistry, useScreenContext } from '@/views/base_view';
+
+/** Store mode: prices hidden, store purchase, no Google sign-in, no intro. */
+export const STORE_MODE = '98';
+
+/**
+ * Where the splash goes once the store-mode switch has been fetched: a visitor to the sign-in screen
+ * (store mode) or the intro, a student or a teacher to their home tabs. Gives the timer's cancel.
+ */
+export function onLoading(prefs: SharedPreferences, navigator: AppNavigator): () => void {
+  let go: () => void;
+  let delay: number = settings.splashDelayMs;
+  if (prefs.getString('USERID') === null) {
+    const target = prefs.getString('SHOWBANNER') === STORE_MODE ? '/Login' : '/Intro';
+    go = () => void navigator.pushNamed(target);
+  } else if (prefs.getString('TYPE') === '1') {
+    delay = settings.splashStudentDelayMs;
+    go = () => navigator.pushNamedAndRemoveUntil('/HomeTabs');
+  } else {
+    go = () => navigator.pushNamedAndRemoveUntil('/TeacherMAinTabs');
+  }
+  const timer = setTimeout(go, delay);
+  return () => clearTimeout(timer);
+}
+
+export default function SpashScreen() {
+  const registry = useRegistry();
+  const context = useScreenContext();
+  const provider = useProvider(InfoAppProvider, () => new InfoAppProvider(registry));
+
+  useEffect(() => {
+    let cancelTimer: (() => void) | undefined;
+    let gone = false;
+    // The page's own picture now covers the launch picture that the page drew before any script ran.
+    document.getElementById('launch')?.classList.add('gone');
+    void provider.getOfferBanner().then(() => {
+      if (!gone) cancelTimer = onLoading(provider.prefs, context.navigator);
+    });
+    performance.mark('app-booted');
+    return () => {
+      gone = true;
+      cancelTimer?.();
+    };
+  }, [provider, context]);
+
+  return (
+    <IonPage>
+      <IonContent fullscreen scrollY={false}>
+        <img className="splash-picture" src="/assets/images/splash.svg" alt="" />
+      </IonContent>
+    </IonPage>
+  );
+}
