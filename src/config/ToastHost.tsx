@@ -15,6 +15,7 @@ export function ToastHost() {
       message={current?.message}
       duration={current?.durationMs}
       position="bottom"
+      cssClass={current?.variant === 'basic' ? 'toast-basic' : 'toast-plain'}
       onDidDismiss={() => setQueue((q) => q.slice(1))}
     />
   );

@@ -5,6 +5,7 @@ import { ErrorPage } from '@/views/ErrorPage';
 import { PlaceholderPage } from '@/views/PlaceholderPage';
 
 const SpashScreen = lazy(() => import('@/views/SpashScreen'));
+const IntroPage = lazy(() => import('@/views/intro/IntroPage'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -44,7 +45,7 @@ const chatRoom: Build = (args) => {
 /** The app's route names, compared exactly and in this order. */
 const table: ReadonlyArray<readonly [string, Build]> = [
   ['/', () => materialRoute('SpashScreen', <SpashScreen />)],
-  ['/Intro', placeholder('IntroPage')],
+  ['/Intro', () => materialRoute('IntroPage', <IntroPage />)],
   ['/FAQScreen', placeholder('FAQScreen')],
   ['/Login', placeholder('Login')],
   ['/ResetPassword', placeholder('ResetPassword')],

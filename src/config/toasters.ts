@@ -2,6 +2,8 @@ export interface Toast {
   id: number;
   message: string;
   durationMs: number;
+  /** The intro's exit toast has a look of its own. */
+  variant: 'plain' | 'basic';
 }
 
 type Listener = (toast: Toast) => void;
@@ -18,15 +20,15 @@ export function onToast(listener: Listener): () => void {
 }
 
 /** Shows a short message at the bottom of the screen. */
-export function showToast(message: string, durationMs = 2000): void {
+export function showToast(message: string, durationMs = 2000, variant: Toast['variant'] = 'plain'): void {
   toastHistory.push(message);
-  const toast = { id: nextId++, message, durationMs };
+  const toast = { id: nextId++, message, durationMs, variant };
   listeners.forEach((l) => l(toast));
 }
 
 export const Toasters = {
   /** The plain toast of the app, shown for the given number of seconds. */
   basic(message: string, seconds: number): void {
-    showToast(message, seconds * 1000);
+    showToast(message, seconds * 1000, 'basic');
   },
 };

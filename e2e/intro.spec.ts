@@ -1,0 +1,32 @@
+import { expect, test, topPage } from './fixtures';
+
+test('a first start goes from the splash through the three slides to the sign-in screen', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  const intro = topPage(page);
+  await expect(intro.getByText('كفاءة علمية')).toBeInViewport({ timeout: 6000 });
+  await page.screenshot({ path: testInfo.outputPath('slide-1.png') });
+
+  await intro.getByRole('button', { name: 'التالي' }).click();
+  await expect(intro.getByText('استعادة أموالك')).toBeInViewport();
+  await expect(intro.locator('.intro-dots .dot').nth(1)).toHaveClass(/current/);
+
+  // A swipe to the next page, once the move has ended.
+  await expect(intro.getByTestId('intro-pager')).not.toHaveClass(/moving/);
+  await intro.getByTestId('intro-pager').evaluate((el) => el.scrollBy({ left: -el.clientWidth }));
+  await expect(intro.getByText('أسعار تنافسية')).toBeInViewport();
+  await expect(intro.locator('.intro-dots .dot').nth(2)).toHaveClass(/current/);
+  await page.screenshot({ path: testInfo.outputPath('slide-3.png') });
+
+  await intro.getByRole('button', { name: 'التالي' }).click();
+  await expect(topPage(page).getByText('Login')).toBeVisible();
+});
+
+test('a back press on the intro shows the exit toast and keeps the intro', async ({ page }) => {
+  await page.goto('/');
+  await expect(topPage(page).getByText('كفاءة علمية')).toBeInViewport({ timeout: 6000 });
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(page.getByText('للخروج اضغط رجوع مره اخري.')).toBeVisible();
+  await expect(topPage(page).getByText('كفاءة علمية')).toBeInViewport();
+});
