@@ -1,0 +1,119 @@
+import {
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonSearchbar,
+  IonToolbar,
+} from '@ionic/react';
+import { useId, useMemo, useState } from 'react';
+
+import { isValidLength, maxDigits, searchCountries, type PhoneCountry } from '@/component/phoneCountries';
+
+import './PhoneNumberField.css';
+
+export const INVALID_PHONE = 'رقم الهاتف غير صحيح';
+
+/**
+ * A phone number with a country picker, laid out left to right. The number is typed without the
+ * dial code; typing stops at the country's longest number.
+ */
+export function PhoneNumberField({
+  label,
+  country,
+  number,
+  onCountryChange,
+  onNumberChange,
+  searchHint,
+  showErrors,
+}: {
+  label: string;
+  country: PhoneCountry;
+  number: string;
+  onCountryChange: (country: PhoneCountry) => void;
+  onNumberChange: (digits: string) => void;
+  searchHint: string;
+  /** Set once the form has been submitted, so an untouched field shows its message too. */
+  showErrors: boolean;
+}) {
+  const [touched, setTouched] = useState(false);
+  const [picking, setPicking] = useState(false);
+  const [query, setQuery] = useState('');
+  const found = useMemo(() => searchCountries(query), [query]);
+  const errorId = useId();
+  const invalid = !isValidLength(country, number);
+  const error = (touched || showErrors) && invalid ? INVALID_PHONE : undefined;
+
+  const change = (value: string) => {
+    const digits = value.replace(/\D/g, '').slice(0, maxDigits(country));
+    setTouched(true);
+    onNumberChange(digits);
+  };
+
+  return (
+    <div className="phone-field" dir="ltr">
+      <div className={error ? 'phone-row invalid' : 'phone-row'}>
+        <button
+          type="button"
+          className="phone-country"
+          onClick={() => setPicking(true)}
+          aria-label={country.name}
+        >
+          <span aria-hidden="true">{country.flag}</span> <bdi>{country.dialCode}</bdi>
+        </button>
+        <IonInput
+          className="phone-input"
+          type="tel"
+          inputmode="numeric"
+          label={label}
+          labelPlacement="floating"
+          fill="outline"
+          value={number}
+          maxlength={maxDigits(country)}
+          aria-describedby={error ? errorId : undefined}
+          onIonInput={(e) => change(String(e.detail.value ?? ''))}
+        />
+      </div>
+      {error && (
+        <div id={errorId} className="field-error" dir="rtl" role="alert">
+          {error}
+        </div>
+      )}
+      <IonModal isOpen={picking} onDidDismiss={() => setPicking(false)}>
+        <IonHeader>
+          <IonToolbar>
+            <IonSearchbar
+              placeholder={searchHint}
+              value={query}
+              onIonInput={(e) => setQuery(String(e.detail.value ?? ''))}
+            />
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <IonList>
+            {found.map((c) => (
+              <IonItem
+                key={c.code}
+                button
+                detail={false}
+                onClick={() => {
+                  onCountryChange(c);
+                  setPicking(false);
+                }}
+              >
+                <span slot="start" aria-hidden="true">
+                  {c.flag}
+                </span>
+                <IonLabel>{c.name}</IonLabel>
+                <bdi slot="end">{c.dialCode}</bdi>
+              </IonItem>
+            ))}
+          </IonList>
+        </IonContent>
+      </IonModal>
+    </div>
+  );
+}
