@@ -4,7 +4,9 @@ import { settings } from '@/config/settings';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { AppProvider } from '@/providers/AppProvider';
 import { InfoAppProvider } from '@/providers/InfoAppProvider';
+import { UserProvider } from '@/providers/UserProvider';
 import { DropListService } from '@/services/DropListService';
+import { UserService } from '@/services/UserService';
 
 /** The app-wide registry of services and providers. */
 export const locator = new Registry();
@@ -26,9 +28,11 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   registry.registerLazySingleton(RequestInterceptors, () => interceptors);
 
   // Services, each one object for the app's life, made on first use.
+  registry.registerLazySingleton(UserService, () => new UserService(registry));
   registry.registerLazySingleton(DropListService, () => new DropListService(registry));
 
   // Providers: every lookup makes a fresh one.
   registry.registerFactory(AppProvider, () => new AppProvider());
+  registry.registerFactory(UserProvider, () => new UserProvider(registry));
   registry.registerFactory(InfoAppProvider, () => new InfoAppProvider(registry));
 }

@@ -1,3 +1,12 @@
+import { faqSection } from '@/mocks/data/appInfo';
+
+const site = 'https://tutor.test';
+
+/** An account that can sign in: its phone digits, password and the answer of a sign-in. */
+function account(phone: string, password: string, active: boolean, answer: Record<string, unknown>) {
+  return { phone, password, active, email: String(answer.email ?? ''), answer };
+}
+
 /**
  * The stand-in service's in-memory store of sample data. Each feature adds its tables to `seed`;
  * `resetDb` puts them back as they were (tests call it after each case).
@@ -5,6 +14,33 @@
 function seed() {
   return {
     info: { showBanner: '0', workOffer: '1', whatsappNumber: '966501234567' },
+    accounts: [
+      account('966500000001', '123456', true, {
+        id: '15',
+        type: '1',
+        userLogintoken: 'stand-in-token-15',
+        chatusername: '966500000001',
+        chatuserid: '5015',
+        name: 'نورة العتيبي',
+        img: `${site}/Public/users/15.png`,
+        Mobile: '966500000001',
+        email: 'noura@example.com',
+        excludeChat: 0,
+      }),
+      account('966500000002', '123456', true, {
+        id: '7',
+        type: '2',
+        userLogintoken: 'stand-in-token-7',
+        chatusername: '966500000002',
+        chatuserid: '5007',
+        name: 'أحمد السالم',
+        img: `${site}/Public/teachers/7.png`,
+        email: 'ahmad@example.com',
+        excludeChat: 0,
+      }),
+      account('966500000003', '123456', false, { email: 'new.student@example.com' }),
+    ],
+    faq: [faqSection],
   };
 }
 

@@ -1,0 +1,19 @@
+import { materialRoute, type PageRoute } from '@/config/navigator';
+import { PlaceholderPage } from '@/views/PlaceholderPage';
+
+/** Account activation by the code sent to the e-mail and phone. */
+export function ConfirmMobileAndEmailCode({ email, phone }: { email: string; phone: string }) {
+  return (
+    <PlaceholderPage title="ConfirmMobileAndEmailCode">
+      <p>
+        <bdi>{email}</bdi>
+      </p>
+      <p>
+        <bdi>{phone}</bdi>
+      </p>
+    </PlaceholderPage>
+  );
+}
+
+export const confirmCodeRoute = (email: string, phone: string): PageRoute =>
+  materialRoute('ConfirmMobileAndEmailCode', <ConfirmMobileAndEmailCode email={email} phone={phone} />);
