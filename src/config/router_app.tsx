@@ -1,6 +1,10 @@
+import { lazy } from 'react';
+
 import { cupertinoRoute, materialRoute, type PageRoute } from '@/config/navigator';
 import { ErrorPage } from '@/views/ErrorPage';
 import { PlaceholderPage } from '@/views/PlaceholderPage';
+
+const SocailApp = lazy(() => import('@/views/SocailApp'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -50,7 +54,7 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/SucessChangePassword', placeholder('SucessChangePassword')],
   ['/UserType', placeholder('UserType')],
   ['/AboutApp', placeholder('AboutApp')],
-  ['/SocailApp', placeholder('SocailApp')],
+  ['/SocailApp', () => materialRoute('SocailApp', <SocailApp />)],
   ['/ContactUS', placeholder('ContactUS')],
   ['/StudentRegister', placeholder('StudentRegister')],
   ['/StudentNotifications', placeholder('StudentNotifications')],
