@@ -6,6 +6,7 @@ import { PlaceholderPage } from '@/views/PlaceholderPage';
 
 const SpashScreen = lazy(() => import('@/views/SpashScreen'));
 const IntroPage = lazy(() => import('@/views/intro/IntroPage'));
+const SocailApp = lazy(() => import('@/views/SocailApp'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -55,7 +56,7 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/SucessChangePassword', placeholder('SucessChangePassword')],
   ['/UserType', placeholder('UserType')],
   ['/AboutApp', placeholder('AboutApp')],
-  ['/SocailApp', placeholder('SocailApp')],
+  ['/SocailApp', () => materialRoute('SocailApp', <SocailApp />)],
   ['/ContactUS', placeholder('ContactUS')],
   ['/StudentRegister', placeholder('StudentRegister')],
   ['/StudentNotifications', placeholder('StudentNotifications')],

@@ -1,0 +1,44 @@
+import './components.css';
+
+import { IonModal } from '@ionic/react';
+import { createContext, useCallback, useContext, useRef, type CSSProperties, type ReactNode } from 'react';
+
+/** Closes the dialog that encloses a body; resolves once it has closed. */
+type CloseDialog = () => Promise<void>;
+
+const CloseDialogContext = createContext<CloseDialog>(async () => undefined);
+
+/** How a dialog's body closes its dialog (a body outside any dialog closes nothing). */
+export const useCloseDialog = (): CloseDialog => useContext(CloseDialogContext);
+
+/** A centred dialog with rounded corners; tapping outside it or going back closes it. */
+export function DialogBox({
+  isOpen,
+  onClose,
+  radius = 20,
+  children,
+}: {
+  isOpen: boolean;
+  /** Called once the dialog has closed, however it was closed. */
+  onClose: () => void;
+  radius?: number;
+  children: ReactNode;
+}) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  const close = useCallback(async () => {
+    await modal.current?.dismiss();
+  }, []);
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      className="app-dialog"
+      style={{ '--border-radius': `${radius}px` } as CSSProperties}
+    >
+      <CloseDialogContext.Provider value={close}>
+        <div className="app-dialog-surface">{children}</div>
+      </CloseDialogContext.Provider>
+    </IonModal>
+  );
+}

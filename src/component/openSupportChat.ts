@@ -1,0 +1,40 @@
+import { sharedPrefs } from '@/config/locator';
+import { settings } from '@/config/settings';
+import { platform, type PlatformName } from '@/platform';
+
+/** Where the service's support number is kept once fetched. */
+export const SUPPORT_NUMBER_KEY = 'phoneNumberWhatsApp';
+
+/** A text read as a whole number (an optional sign, then digits) and written back in decimal. */
+function wholeNumberInDecimal(text: string): string | undefined {
+  if (!/^[+-]?[0-9]+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? String(value + 0) : undefined;
+}
+
+/**
+ * The support number in decimal: the stored one, or the built-in one when none is stored;
+ * undefined when the stored text is not a whole number.
+ */
+export function supportNumber(): string | undefined {
+  return wholeNumberInDecimal(sharedPrefs.getString(SUPPORT_NUMBER_KEY) ?? settings.supportPhone);
+}
+
+/** WhatsApp's web send address for a chat with a number. */
+export const whatsAppSendLink = (number: string): string =>
+  `https://api.whatsapp.com/send?phone=${encodeURIComponent(number)}`;
+
+/** The chat link for a number: the short link on Android, the web send address elsewhere. */
+export function supportChatLink(platformName: PlatformName, number: string): string {
+  return platformName === 'android'
+    ? `https://wa.me/${encodeURIComponent(number)}`
+    : whatsAppSendLink(number);
+}
+
+/** The support button's action: opens a WhatsApp chat with the support number, without waiting. */
+export function openSupportChat(): void {
+  const number = supportNumber();
+  if (number === undefined) return;
+  const { name, links } = platform();
+  void links.open(supportChatLink(name, number)).catch(() => false);
+}
