@@ -20,7 +20,7 @@ test('a first start goes from the splash through the three slides to the sign-in
   await page.screenshot({ path: testInfo.outputPath('slide-3.png') });
 
   await intro.getByRole('button', { name: 'التالي' }).click();
-  await expect(topPage(page).getByText('Login')).toBeVisible();
+  await expect(topPage(page).getByText('تسجيل دخول')).toBeVisible();
 });
 
 test('a back press on the intro shows the exit toast and keeps the intro', async ({ page }) => {

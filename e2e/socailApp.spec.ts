@@ -9,7 +9,7 @@ test('the social-links screen shares the site address from any network', async (
     });
   });
   await page.goto('/');
-  await expect(topPage(page).getByText('SpashScreen')).toBeVisible();
+  await expect(topPage(page).locator('img.splash-picture')).toBeVisible();
   await page.evaluate(() => void window.appDebug.navigatorKey.current?.pushNamed('/SocailApp'));
   const screen = topPage(page);
   await expect(screen.getByText('Social Media')).toBeVisible();

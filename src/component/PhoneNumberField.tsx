@@ -9,7 +9,9 @@ import {
   IonSearchbar,
   IonToolbar,
 } from '@ionic/react';
-import { useId, useMemo, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
+
+import { useFormField, type FormField } from '@/component/FormComponent';
 
 import { isValidLength, maxDigits, searchCountries, type PhoneCountry } from '@/component/phoneCountries';
 
@@ -19,7 +21,8 @@ export const INVALID_PHONE = 'رقم الهاتف غير صحيح';
 
 /**
  * A phone number with a country picker, laid out left to right. The number is typed without the
- * dial code; typing stops at the country's longest number.
+ * dial code; typing stops at the country's longest number. Its length is checked as the user types
+ * and when the enclosing form validates.
  */
 export function PhoneNumberField({
   label,
@@ -28,7 +31,6 @@ export function PhoneNumberField({
   onCountryChange,
   onNumberChange,
   searchHint,
-  showErrors,
 }: {
   label: string;
   country: PhoneCountry;
@@ -36,16 +38,25 @@ export function PhoneNumberField({
   onCountryChange: (country: PhoneCountry) => void;
   onNumberChange: (digits: string) => void;
   searchHint: string;
-  /** Set once the form has been submitted, so an untouched field shows its message too. */
-  showErrors: boolean;
 }) {
   const [touched, setTouched] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const valid = useRef(false);
+  useEffect(() => {
+    valid.current = isValidLength(country, number);
+  });
   const [picking, setPicking] = useState(false);
   const [query, setQuery] = useState('');
   const found = useMemo(() => searchCountries(query), [query]);
   const errorId = useId();
-  const invalid = !isValidLength(country, number);
-  const error = (touched || showErrors) && invalid ? INVALID_PHONE : undefined;
+  const [field] = useState<FormField>(() => ({
+    validate() {
+      setSubmitted(true);
+      return valid.current;
+    },
+  }));
+  useFormField(field);
+  const error = (touched || submitted) && !isValidLength(country, number) ? INVALID_PHONE : undefined;
 
   const change = (value: string) => {
     const digits = value.replace(/\D/g, '').slice(0, maxDigits(country));

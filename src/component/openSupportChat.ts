@@ -1,5 +1,6 @@
 import { sharedPrefs } from '@/config/locator';
 import { settings } from '@/config/settings';
+import { readWholeNumber } from '@/models/read';
 import { platform, type PlatformName } from '@/platform';
 
 /** Where the service's support number is kept once fetched. */
@@ -7,9 +8,11 @@ export const SUPPORT_NUMBER_KEY = 'phoneNumberWhatsApp';
 
 /** A text read as a whole number (an optional sign, then digits) and written back in decimal. */
 function wholeNumberInDecimal(text: string): string | undefined {
-  if (!/^[+-]?[0-9]+$/.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? String(value + 0) : undefined;
+  try {
+    return String(readWholeNumber(text));
+  } catch {
+    return undefined;
+  }
 }
 
 /**

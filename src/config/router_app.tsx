@@ -7,6 +7,7 @@ import { PlaceholderPage } from '@/views/PlaceholderPage';
 const SpashScreen = lazy(() => import('@/views/SpashScreen'));
 const IntroPage = lazy(() => import('@/views/intro/IntroPage'));
 const SocailApp = lazy(() => import('@/views/SocailApp'));
+const Login = lazy(() => import('@/views/Login'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -48,7 +49,7 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/', () => materialRoute('SpashScreen', <SpashScreen />)],
   ['/Intro', () => materialRoute('IntroPage', <IntroPage />)],
   ['/FAQScreen', placeholder('FAQScreen')],
-  ['/Login', placeholder('Login')],
+  ['/Login', () => materialRoute('Login', <Login />)],
   ['/ResetPassword', placeholder('ResetPassword')],
   ['/ConfirmCode', placeholder('ConfirmCode')],
   ['/ForgotPassword', placeholder('ForgotPassword')],

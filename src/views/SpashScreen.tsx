@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 
+import { assetUrl } from '@/component/assetUrl';
 import type { AppNavigator } from '@/config/navigator';
 import { settings } from '@/config/settings';
 import type { SharedPreferences } from '@/config/sharedPrefs';
@@ -53,7 +54,7 @@ export default function SpashScreen() {
   return (
     <IonPage>
       <IonContent fullscreen scrollY={false}>
-        <img className="splash-picture" src="/assets/images/splash.svg" alt="" />
+        <img className="splash-picture" src={assetUrl('assets/images/splash.png')} alt="" />
       </IonContent>
     </IonPage>
   );

@@ -1,4 +1,5 @@
-import { IonButton } from '@ionic/react';
+import { assetUrl } from '@/component/assetUrl';
+import { ButtomComponent } from '@/component/ButtomComponent';
 
 /** One intro slide: picture, title, text and the "التالي" button. */
 export function SlideTile({
@@ -15,15 +16,13 @@ export function SlideTile({
   return (
     <div className="slide-tile">
       <div style={{ height: 'calc(100vh / 12)' }} />
-      <img className="slide-picture" src={image} alt="" />
+      <img className="slide-picture" src={assetUrl(image)} alt="" />
       <div style={{ height: 40 }} />
       <h2 className="bodyLarge slide-title">{title}</h2>
       <p className="bodyMedium slide-text">{description}</p>
       <div style={{ height: 'calc(100vh / 13)' }} />
       <div className="slide-button">
-        <IonButton expand="block" onClick={onNext}>
-          التالي
-        </IonButton>
+        <ButtomComponent title="التالي" fontSize={16} radius={5} onTap={onNext} />
       </div>
       <div style={{ height: 100 }} />
     </div>

@@ -11,15 +11,15 @@ export class SliderModel {
 export function getSlides(): SliderModel[] {
   return [
     new SliderModel(
-      '/assets/images/1.svg',
+      'assets/images/1.png',
       'كفاءة علمية',
       'نطبق اعلى المعايير فى اخيار المعلمين والمدربين.  ',
     ),
     new SliderModel(
-      '/assets/images/2.svg',
+      'assets/images/2.png',
       'استعادة أموالك',
       ' يمكنك استعادة اموالك فى حال لم تحصل على الخدمة كاملة.',
     ),
-    new SliderModel('/assets/images/3.svg', 'أسعار تنافسية ', ' أسعار منخفضه مقارنة بالخدمات التي نقدمها . '),
+    new SliderModel('assets/images/3.png', 'أسعار تنافسية ', ' أسعار منخفضه مقارنة بالخدمات التي نقدمها . '),
   ];
 }

@@ -1,0 +1,158 @@
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+
+import { assetUrl } from '@/component/assetUrl';
+import { ButtomComponent } from '@/component/ButtomComponent';
+import { FormComponent, useFormValidation } from '@/component/FormComponent';
+import { supportNumber, whatsAppSendLink } from '@/component/openSupportChat';
+import { PhoneNumberField } from '@/component/PhoneNumberField';
+import { phoneCountry, type PhoneCountry } from '@/component/phoneCountries';
+import { socailWidget } from '@/component/socailWidget';
+import { useTextController } from '@/component/TextEditingController';
+import { TextFieldComponent } from '@/component/TextFieldComponent';
+import { sharedPrefs } from '@/config/locator';
+import { ViewState } from '@/enums/ViewState';
+import { readWholeNumber } from '@/models/read';
+import { platform } from '@/platform';
+import { UserProvider } from '@/providers/UserProvider';
+import { BaseView, type ScreenContext } from '@/views/base_view';
+import { STORE_MODE } from '@/views/SpashScreen';
+
+import './Login.css';
+
+const REQUIRED = 'هذا الحقل مطلوب';
+
+/** The sign-in help link: always WhatsApp's web send form. */
+function openLoginHelp(): void {
+  const number = supportNumber();
+  if (number === undefined) return;
+  void platform()
+    .links.open(whatsAppSendLink(number))
+    .catch(() => false);
+}
+
+function LoginForm({ context, provider }: { context: ScreenContext; provider: UserProvider }) {
+  const form = useFormValidation();
+  const password = useTextController();
+  const [country, setCountry] = useState<PhoneCountry>(() => phoneCountry('SA'));
+  const [number, setNumber] = useState('');
+  const [phoneText, setPhoneText] = useState('');
+  const [hidePassword, setHidePassword] = useState(true);
+  const submitting = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const submit = async () => {
+    if (submitting.current || !form.validate()) return;
+    submitting.current = true;
+    try {
+      await provider.getUserToken();
+      const digits = String(readWholeNumber(phoneText, 'phone'));
+      await provider.login(digits, password.text, provider.pushToken, context);
+    } catch {
+      // No push token or an unreadable number: the sign-in does not start.
+    } finally {
+      if (mounted.current) submitting.current = false;
+    }
+  };
+
+  const storeMode = sharedPrefs.getString('SHOWBANNER') === STORE_MODE;
+  const navigator = context.navigator;
+
+  return (
+    <FormComponent form={form} className="login-form">
+      <h1 className="login-title">تسجيل دخول</h1>
+      <div className="login-logo">
+        <img src={assetUrl('assets/images/logo.png')} alt="" />
+      </div>
+      <PhoneNumberField
+        label="رقم الهاتف"
+        country={country}
+        number={number}
+        searchHint="بحث كود الدولة"
+        onCountryChange={setCountry}
+        onNumberChange={(digits) => {
+          setNumber(digits);
+          setPhoneText(country.dialCode + digits);
+        }}
+      />
+      <TextFieldComponent
+        controller={password}
+        labelText="كلمة المرور"
+        maxLines={1}
+        keyboardType="text"
+        obscureText={hidePassword}
+        validator={(value) => (value === '' ? REQUIRED : null)}
+        fixIcon={
+          <button
+            type="button"
+            className="login-eye"
+            aria-label={hidePassword ? 'إظهار كلمة المرور' : 'إخفاء كلمة المرور'}
+            onClick={() => setHidePassword((h) => !h)}
+          >
+            <IonIcon icon={hidePassword ? eyeOffOutline : eyeOutline} />
+          </button>
+        }
+      />
+      <div className="login-forgot-row">
+        <button
+          type="button"
+          className="login-link login-forgot"
+          onClick={() => void navigator.pushNamed('/ForgotPassword')}
+        >
+          هل نسيت كلمة المرور ؟
+        </button>
+      </div>
+      {provider.state === ViewState.busy ? (
+        <div className="login-progress">
+          <IonSpinner name="circular" />
+        </div>
+      ) : (
+        <ButtomComponent title="تسجيل الدخول" fontSize={16} onTap={() => void submit()} />
+      )}
+      <button type="button" className="login-link login-help" onClick={openLoginHelp}>
+        اضغط هنا لو لديك مشكله ف الدخول
+      </button>
+      <div className="login-divider">
+        <span className="line" />
+        <span>أو</span>
+        <span className="line" />
+      </div>
+      {!storeMode &&
+        (provider.state === ViewState.loading ? (
+          <div className="login-progress">
+            <IonSpinner name="circular" />
+          </div>
+        ) : (
+          socailWidget(() => undefined)
+        ))}
+      <button
+        type="button"
+        className="login-link login-register"
+        onClick={() => void navigator.pushNamed('/UserType')}
+      >
+        ليس لديك حساب؟ تسجيل جديد
+      </button>
+    </FormComponent>
+  );
+}
+
+/** Sign-in by phone number and password. */
+export default function Login() {
+  return (
+    <IonPage>
+      <IonContent>
+        <BaseView
+          type={UserProvider}
+          builder={(context, provider) => <LoginForm context={context} provider={provider} />}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
