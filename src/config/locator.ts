@@ -3,6 +3,7 @@ import { Registry } from '@/config/registry';
 import { settings } from '@/config/settings';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { AppProvider } from '@/providers/AppProvider';
+import { DropListProvider } from '@/providers/DropListProvider';
 import { InfoAppProvider } from '@/providers/InfoAppProvider';
 import { DropListService } from '@/services/DropListService';
 
@@ -30,5 +31,6 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
 
   // Providers: every lookup makes a fresh one.
   registry.registerFactory(AppProvider, () => new AppProvider());
+  registry.registerFactory(DropListProvider, () => new DropListProvider(registry));
   registry.registerFactory(InfoAppProvider, () => new InfoAppProvider(registry));
 }
