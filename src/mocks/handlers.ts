@@ -2,9 +2,10 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { settings } from '@/config/settings';
 import { infoHandlers } from '@/mocks/handlers/info';
+import { pickListsHandlers } from '@/mocks/handlers/pickLists';
 
 /** Each feature adds its handlers here, before the catch-all. */
-const featureHandlers: HttpHandler[] = [...infoHandlers];
+const featureHandlers: HttpHandler[] = [...infoHandlers, ...pickListsHandlers];
 
 /** Unknown endpoints of the service answer with a clear failure. */
 const catchAll = http.all(`${settings.apiBaseUrl}/*`, ({ request }) =>
