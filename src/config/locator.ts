@@ -3,6 +3,7 @@ import { Registry } from '@/config/registry';
 import { settings } from '@/config/settings';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { AppProvider } from '@/providers/AppProvider';
+import { DropListProvider } from '@/providers/DropListProvider';
 import { InfoAppProvider } from '@/providers/InfoAppProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { DropListService } from '@/services/DropListService';
@@ -34,5 +35,6 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   // Providers: every lookup makes a fresh one.
   registry.registerFactory(AppProvider, () => new AppProvider());
   registry.registerFactory(UserProvider, () => new UserProvider(registry));
+  registry.registerFactory(DropListProvider, () => new DropListProvider(registry));
   registry.registerFactory(InfoAppProvider, () => new InfoAppProvider(registry));
 }

@@ -1,3 +1,4 @@
+import * as lists from '@/mocks/data/pickLists';
 import { faqSection } from '@/mocks/data/appInfo';
 
 const site = 'https://tutor.test';
@@ -41,6 +42,28 @@ function seed() {
       account('966500000003', '123456', false, { email: 'new.student@example.com' }),
     ],
     faq: [faqSection],
+    pickLists: structuredClone({
+      knownUs: lists.knownUsRows,
+      universities: lists.universityRows,
+      stages: lists.stageRows,
+      categories: lists.categoryRows,
+      subCategories: lists.subCategoryRows,
+      universityCourses: lists.universityCourseRows,
+      dialCodes: lists.dialCodeRows,
+    }),
+    packages: structuredClone({
+      stages: lists.stageRows,
+      faculties: lists.facultyRows,
+      departments: lists.departmentRows,
+      options: lists.packageOptionRows,
+      paymentCounts: lists.paymentCountRows,
+      paymentMethods: lists.paymentMethodRows,
+      /** A package's whole price by option id, in riyals. */
+      prices: { '1': 450, '2': 750, '3': 1200 } as Record<string, number>,
+      purchases: [] as Array<{ sid: number; student: string; option: string; price: string; method: string }>,
+    }),
+    /** The login token of each account's current phone; another token means another phone signed in. */
+    deviceTokens: { '15': 'stand-in-token-15', '7': 'stand-in-token-7' } as Record<string, string>,
   };
 }
 

@@ -3,9 +3,10 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { settings } from '@/config/settings';
 import { accountHandlers } from '@/mocks/handlers/accounts';
 import { infoHandlers } from '@/mocks/handlers/info';
+import { pickListsHandlers } from '@/mocks/handlers/pickLists';
 
 /** Each feature adds its handlers here, before the catch-all. */
-const featureHandlers: HttpHandler[] = [...infoHandlers, ...accountHandlers];
+const featureHandlers: HttpHandler[] = [...infoHandlers, ...accountHandlers, ...pickListsHandlers];
 
 /** Unknown endpoints of the service answer with a clear failure. */
 const catchAll = http.all(`${settings.apiBaseUrl}/*`, ({ request }) =>

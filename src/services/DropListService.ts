@@ -2,10 +2,33 @@ import { apiUrl, HttpClient } from '@/config/http';
 import { locator } from '@/config/locator';
 import type { Registry } from '@/config/registry';
 import { SharedPreferences } from '@/config/sharedPrefs';
+import type { FilePart } from '@/models/formFields';
+import { readWholeNumber } from '@/models/read';
 import type { ResponseModel } from '@/models/ResponseModel';
 
 const OFFER_BANNER = '/offer_banner';
 const WHATSAPP_DATA = '/whatsappData';
+
+const CATEGORIES = '/getcat';
+const SUB_CATEGORIES = '/getsubcat';
+const KNOWN_US = '/getknownus';
+const UNIVERSITIES = '/getAlluniversity';
+const UNIVERSITY_STAGES = '/getuniversitySatags';
+const UNIVERSITY_COURSES = '/getuniversityCourses';
+const DIAL_CODES = '/getDailcountries';
+
+const PACKAGE_STAGES = '/getuniversitySatagsoffers';
+const PACKAGE_FACULTIES = '/getfacultiesoffers';
+const PACKAGE_DEPARTMENTS = '/getdepartbyfacID';
+const PACKAGE_OPTIONS = '/offersOptions';
+const PACKAGE_PAYMENT_COUNTS = '/numpayoffers';
+const PACKAGE_PRICE = '/getofferPrice';
+const PACKAGE_PAYMENT_METHODS = '/paymentMethods';
+const PACKAGE_PURCHASE = '/addoffers';
+/** Every package purchase is billed to this address. */
+const PACKAGE_ADDRESS = 'المملكة العربية السعودية';
+
+const CHECK_USER_TOKEN = '/checkuserToken';
 
 /** Reference data of the pick lists, and the app-information, support and store-mode calls. */
 export class DropListService {
@@ -25,5 +48,125 @@ export class DropListService {
   /** The support WhatsApp number, in "whatsappnumber" of the first row. */
   getwhatsappData(): Promise<ResponseModel> {
     return new HttpClient().get(apiUrl(WHATSAPP_DATA));
+  }
+
+  // Pick lists.
+
+  getCategories(): Promise<ResponseModel> {
+    return new HttpClient().get(apiUrl(CATEGORIES));
+  }
+
+  /** The subjects of one category; category 0 stands for every category. */
+  getSubCategories(categoryId: number): Promise<ResponseModel> {
+    return new HttpClient().get(apiUrl(SUB_CATEGORIES, categoryId));
+  }
+
+  /** The answers to "how did you hear of us". */
+  getknownus(): Promise<ResponseModel> {
+    return new HttpClient().get(apiUrl(KNOWN_US));
+  }
+
+  getAlluniversity(): Promise<ResponseModel> {
+    return new HttpClient().get(apiUrl(UNIVERSITIES));
+  }
+
+  getuniversitySatags(): Promise<ResponseModel> {
+    return new HttpClient().get(apiUrl(UNIVERSITY_STAGES));
+  }
+
+  /** The universities of the course catalogue, with their pictures. */
+  getuniversityCourses(): Promise<ResponseModel> {
+    return new HttpClient().get(apiUrl(UNIVERSITY_COURSES));
+  }
+
+  getcountrycode(): Promise<ResponseModel> {
+    return new HttpClient().get(apiUrl(DIAL_CODES));
+  }
+
+  // Homework-help packages.
+
+  getuniversitySatagsoffers(): Promise<ResponseModel> {
+    return new HttpClient().get(apiUrl(PACKAGE_STAGES));
+  }
+
+  getfacultiesoffers(): Promise<ResponseModel> {
+    return new HttpClient().get(apiUrl(PACKAGE_FACULTIES));
+  }
+
+  getdepartbyfacID(facultyId: number): Promise<ResponseModel> {
+    return new HttpClient().get(apiUrl(PACKAGE_DEPARTMENTS, facultyId));
+  }
+
+  offersOptions(): Promise<ResponseModel> {
+    return new HttpClient().get(apiUrl(PACKAGE_OPTIONS));
+  }
+
+  /** The numbers of payments a package can be paid in. */
+  numpayoffers(stageId: number, optionId: number): Promise<ResponseModel> {
+    return new HttpClient().post(apiUrl(PACKAGE_PAYMENT_COUNTS), [
+      ['stage_id', stageId],
+      ['off_id', optionId],
+    ]);
+  }
+
+  getofferPrice(
+    stageId: number,
+    optionId: number,
+    facultyId: number | null | undefined,
+    paymentCount: string,
+  ): Promise<ResponseModel> {
+    return new HttpClient().post(apiUrl(PACKAGE_PRICE), [
+      ['stage_id', stageId],
+      ['fac', facultyId],
+      ['paynum', paymentCount],
+      ['off', optionId],
+    ]);
+  }
+
+  paymentMethods(paymentCount: number): Promise<ResponseModel> {
+    return new HttpClient().get(apiUrl(PACKAGE_PAYMENT_METHODS, paymentCount));
+  }
+
+  /**
+   * Buys a package with the student's timetable picture. Rejects, before anything is sent, when no
+   * user id is stored: the caller's own failure path handles it.
+   */
+  async addoffers(
+    stageId: number,
+    optionId: number,
+    facultyId: number | null | undefined,
+    paymentMethod: string,
+    timetable: FilePart,
+    price: string | number | null | undefined,
+  ): Promise<ResponseModel> {
+    const studentId = this.storedUserId();
+    return new HttpClient().post(apiUrl(PACKAGE_PURCHASE), [
+      ['stage', stageId],
+      ['faculties', facultyId ?? 0],
+      ['price', price],
+      ['off', optionId],
+      ['pay_method', paymentMethod],
+      ['student_id', studentId],
+      ['address', PACKAGE_ADDRESS],
+      ['attach', timetable],
+    ]);
+  }
+
+  // One-device check.
+
+  /**
+   * Asks whether this phone's login token is still the account's current one. Rejects, before
+   * anything is sent, when no user id is stored. The token travels only in the form.
+   */
+  async checkuserToken(): Promise<ResponseModel> {
+    const id = this.storedUserId();
+    return new HttpClient().post(apiUrl(CHECK_USER_TOKEN), [
+      ['id', id],
+      ['token', this.prefs.getString('TOKEN')],
+    ]);
+  }
+
+  private storedUserId(): number {
+    return readWholeNumber(this.prefs.getString('USERID'), 'the stored user id');
   }
 }
