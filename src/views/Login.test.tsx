@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+
+import { settings } from '@/config/settings';
+import { server } from '@/mocks/node';
+import { renderScreen, setupTestApp } from '@/test/kit';
+import Login from '@/views/Login';
+
+async function openLogin(prefs: Record<string, string> = {}, platformName?: 'android' | 'ios') {
+  const app = await setupTestApp({ prefs, platformName });
+  const view = renderScreen(<Login />, { registry: app.registry });
+  return { ...app, ...view };
+}
+
+/** Types into an Ionic input (its inner input renders a tick late). */
+async function type(label: string, value: string) {
+  const host = await screen.findByLabelText(label, { exact: true });
+  const input =
+    host.tagName === 'INPUT' ? host : await waitFor(() => host.querySelector('input') ?? Promise.reject());
+  fireEvent.input(input, { target: { value } });
+}
+
+describe('the sign-in screen', () => {
+  it.each([
+    ['hides the Google button in store mode', { SHOWBANNER: '98' }, 0],
+    ['shows it otherwise', { SHOWBANNER: '0' }, 1],
+  ])('%s', async (_, prefs, count) => {
+    await openLogin(prefs);
+    expect(screen.queryAllByText('دخول بواسطة جوجل')).toHaveLength(count);
+  });
+
+  it('sends one sign-in for two quick presses, with 966 and the digits in "Email"', async () => {
+    const sent: string[] = [];
+    server.use(
+      http.post(`${settings.apiBaseUrl}/login`, async ({ request }) => {
+        sent.push(String((await request.formData()).get('Email')));
+        return HttpResponse.json({ success: '0', message: 'x', data: {} });
+      }),
+    );
+    await openLogin();
+    await type('رقم الهاتف', '512345678');
+    await type('كلمة المرور', 'secret');
+    const button = screen.getByText('تسجيل الدخول');
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(sent).toEqual(['966512345678']));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('sends nothing and shows both messages for an empty form', async () => {
+    await openLogin();
+    fireEvent.click(screen.getByText('تسجيل الدخول'));
+    expect(await screen.findByText('رقم الهاتف غير صحيح')).toBeInTheDocument();
+    expect(await screen.findByText('هذا الحقل مطلوب')).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'a stored number',
+      { phoneNumberWhatsApp: '+966512345678' },
+      ['https://api.whatsapp.com/send?phone=966512345678'],
+    ],
+    ['no stored number (the fallback)', {}, [`https://api.whatsapp.com/send?phone=${settings.supportPhone}`]],
+    ['a stored number that is not a whole number', { phoneNumberWhatsApp: '96651x' }, []],
+  ])('opens the web send form of WhatsApp for help, even on Android, with %s', async (_, prefs, opened) => {
+    const { platform } = await openLogin(prefs, 'android');
+    fireEvent.click(screen.getByText('اضغط هنا لو لديك مشكله ف الدخول'));
+    await waitFor(() => expect(platform.links.opened).toEqual(opened));
+  });
+
+  it.each([
+    ['هل نسيت كلمة المرور ؟', 'push ForgotPassword'],
+    ['ليس لديك حساب؟ تسجيل جديد', 'push UserType'],
+  ])('"%s" opens %s', async (text, opened) => {
+    const { navigator } = await openLogin();
+    fireEvent.click(screen.getByText(text));
+    expect(navigator.opened).toEqual([opened]);
+  });
+});
