@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { usePageId, type AppNavigator } from '@/config/navigator';
+import { platform } from '@/platform';
 
 interface Registration {
   pageId: number;
@@ -19,12 +20,13 @@ export function registerBackHandler(pageId: number, handler: () => void): () => 
   };
 }
 
-/** The back button: the top page's own rule if it has one, else one page back. */
+/** The back button: the top page's own rule if it has one, else one page back, else out of the app. */
 export function handleBack(navigator: AppNavigator): void {
   const top = navigator.topPageId();
   const own = registrations.findLast((r) => r.pageId === top);
   if (own) own.handler();
   else if (navigator.canPop()) navigator.pop();
+  else void platform().device.exit();
 }
 
 /** Hooks the dispatcher to the toolkit's hardware back event. */
