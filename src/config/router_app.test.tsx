@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { RouterApp } from '@/config/router_app';
+import { renderScreen, setupTestApp } from '@/test/kit';
 
 describe('the route table', () => {
   it('holds the 37 names in order', () => {
@@ -28,8 +29,9 @@ describe('the route table', () => {
     expect(route.style).toBe('material');
   });
 
-  it('shows the error page with its title and text', () => {
-    render(RouterApp.generateRoute('/nowhere').page);
+  it('shows the error page with its title and text', async () => {
+    const { registry } = await setupTestApp();
+    renderScreen(RouterApp.generateRoute('/nowhere').page, { registry });
     expect(screen.getByText('خطأ')).toBeInTheDocument();
     expect(screen.getByText('نعتذر حدث خطأ , الرجاء اعادة المحاولة')).toBeInTheDocument();
   });
@@ -46,10 +48,11 @@ describe('the route table', () => {
     expect(RouterApp.generateRoute('/ChatRoom', args).screen).toBe('ErrorPage');
   });
 
-  it('"/ChatRoom" with a good map opens the chat room with that partner, iOS-style', () => {
+  it('"/ChatRoom" with a good map opens the chat room with that partner, iOS-style', async () => {
     const route = RouterApp.generateRoute('/ChatRoom', { toUserNameID: 12, fullName: 'سارة', toUserID: 34 });
     expect(route).toMatchObject({ screen: 'ChatRoom', style: 'cupertino' });
-    render(route.page);
+    const { registry } = await setupTestApp();
+    renderScreen(route.page, { registry });
     expect(screen.getByText('12')).toBeInTheDocument();
   });
 });

@@ -1,14 +1,12 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+
+import { AppBar } from '@/component/AppBar';
 
 /** Where a route name that the app does not know leads. */
 export function ErrorPage() {
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>خطأ</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title="خطأ" />
       <IonContent>
         <div className="center-fill">
           <p>نعتذر حدث خطأ , الرجاء اعادة المحاولة</p>

@@ -1,15 +1,8 @@
 import './SocailApp.css';
 
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRippleEffect,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
 
+import { AppBar } from '@/component/AppBar';
 import { assetUrl } from '@/component/assetUrl';
 import { settings } from '@/config/settings';
 import { platform } from '@/platform';
@@ -34,13 +27,7 @@ function shareSite(): void {
 export default function SocailApp() {
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="" />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar />
       <IonContent>
         <img className="social-picture" src={assetUrl('assets/icons/Group 45898.svg')} alt="" />
         <h1 className="social-title" lang="en">
