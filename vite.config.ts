@@ -27,6 +27,26 @@ function standInWorker(mode: string): Plugin {
   };
 }
 
+/** Fails a production build that would ship any part of the stand-in service. */
+function noStandInInProduction(mode: string): Plugin {
+  return {
+    name: 'no-stand-in-in-production',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      if (mode !== 'production') return;
+      for (const file of Object.values(bundle)) {
+        const leaked =
+          file.type === 'chunk'
+            ? Object.keys(file.modules).find((id) =>
+                /[\\/]src[\\/]mocks[\\/]|[\\/]node_modules[\\/]msw[\\/]/.test(id),
+              )
+            : file.fileName === 'mockServiceWorker.js' && file.fileName;
+        if (leaked) this.error(`the stand-in service reached the production build: ${leaked}`);
+      }
+    },
+  };
+}
+
 /** Prints the gzip size of the JavaScript that the first page load fetches. */
 function initialSizeReport(): Plugin {
   return {
@@ -52,7 +72,7 @@ function initialSizeReport(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), standInWorker(mode), initialSizeReport()],
+  plugins: [react(), standInWorker(mode), noStandInInProduction(mode), initialSizeReport()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     // Ionic's browser builds are the ones whose event handlers fire under jsdom.
@@ -60,12 +80,14 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
+    // The stand-in service's chunk (development and browser-test builds only) is the one large file.
+    chunkSizeWarningLimit: 600,
     rolldownOptions: {
       // Ionic's packages declare no side-effect information; their component modules only define
       // elements when asked, so the ones the app does not use can be dropped.
       treeshake: {
         moduleSideEffects: (id: string) =>
-          !/node_modules[\\/](@ionic[\\/](core|react)|@stencil[\\/]react-output-target|ionicons)[\\/].*\.js$/.test(
+          !/node_modules[\\/](@ionic[\\/](core|react)|@stencil[\\/]react-output-target|ionicons)[\\/].*\.m?js$/.test(
             id,
           ),
       },
