@@ -1,7 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { HttpClient, RequestInterceptors } from '@/config/http';
+import { RequestInterceptors } from '@/config/http';
+import { DropListProvider } from '@/providers/DropListProvider';
+import { DropListService } from '@/services/DropListService';
 import { sharedPrefs } from '@/config/locator';
 import { completeRefresh } from '@/config/refresh';
 import { SharedPreferences } from '@/config/sharedPrefs';
@@ -14,8 +16,29 @@ import { BaseView, RegistryContext } from '@/views/base_view';
 describe('the registry', () => {
   it('gives one object for a singleton and a fresh one per lookup for a provider', async () => {
     const { registry } = await setupTestApp();
-    expect(registry.get(HttpClient)).toBe(registry.get(HttpClient));
+    expect(registry.get(DropListService)).toBe(registry.get(DropListService));
+    expect(registry.get(DropListProvider)).not.toBe(registry.get(DropListProvider));
     expect(registry.get(AppProvider)).not.toBe(registry.get(AppProvider));
+  });
+
+  it('registers services and providers in the app’s order', async () => {
+    const { registry } = await setupTestApp();
+    const order = [
+      ...['UserService', 'DropListService', 'StudentAuthService', 'RequestClassAndCurriclumService'],
+      ...['StudentGetRequestsService', 'StudentHomeService', 'ChatService', 'StudentCourcesRegisterService'],
+      ...['PushNotifcationService', 'TeacherService', 'AppProvider', 'UserProvider', 'DropListProvider'],
+      ...['StudentAuthProvider', 'InfoAppProvider', 'StudentRequestClass', 'StudentRequestProjectProvider'],
+      ...['StudentGetRequestsProvider', 'StudentHomeProvider', 'ChatProvider', 'StudentLessonsProvider'],
+      ...[
+        'StudentRegisterCourceProvider',
+        'NotifcationsProvider',
+        'TeacherAuthProvider',
+        'RegisterOfferProvider',
+      ],
+      'TeacherHomeProvider',
+    ];
+    const registered = registry.names().slice(3);
+    expect(registered).toEqual(order.filter((name) => registered.includes(name)));
   });
 
   it('registers the store, the client and its holder first, and publishes the store', async () => {
