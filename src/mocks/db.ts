@@ -62,8 +62,6 @@ function seed() {
       prices: { '1': 450, '2': 750, '3': 1200 } as Record<string, number>,
       purchases: [] as Array<{ sid: number; student: string; option: string; price: string; method: string }>,
     }),
-    /** The login token of each account's current phone; another token means another phone signed in. */
-    deviceTokens: { '15': 'stand-in-token-15', '7': 'stand-in-token-7' } as Record<string, string>,
   };
 }
 

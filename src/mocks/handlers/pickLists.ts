@@ -95,7 +95,7 @@ const deviceCheckHandler = http.post(`${api}/checkuserToken`, async ({ request }
   const form = await request.formData();
   const id = numbers(form, 'id');
   if (!id) return refused(missing);
-  const current = db.deviceTokens[String(id.id)];
+  const current = db.accounts.find((a) => a.answer.id === String(id.id))?.answer.userLogintoken;
   const token = form.get('token');
   if (current !== undefined && token !== current)
     return HttpResponse.json({ success: '0', message: 'Not Authorized' });
