@@ -1,4 +1,4 @@
-import { faqSection } from '@/mocks/data/appInfo';
+import { aboutApp, faqSection, supportCategories } from '@/mocks/data/appInfo';
 
 const site = 'https://tutor.test';
 
@@ -41,6 +41,10 @@ function seed() {
       account('966500000003', '123456', false, { email: 'new.student@example.com' }),
     ],
     faq: [faqSection],
+    about: [aboutApp],
+    supportCategories: [...supportCategories],
+    /** What the help forms sent, newest last: each post's fields in the order they came. */
+    helpPosts: [] as Array<{ path: string; fields: Array<[string, string]> }>,
   };
 }
 
