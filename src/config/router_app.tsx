@@ -8,6 +8,10 @@ const SpashScreen = lazy(() => import('@/views/SpashScreen'));
 const IntroPage = lazy(() => import('@/views/intro/IntroPage'));
 const SocailApp = lazy(() => import('@/views/SocailApp'));
 const Login = lazy(() => import('@/views/Login'));
+const FAQScreen = lazy(() => import('@/views/FAQScreen'));
+const AboutApp = lazy(() => import('@/views/AboutApp'));
+const ContactUS = lazy(() => import('@/views/ContactUS'));
+const HelpPage = lazy(() => import('@/views/HelpPage'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -48,7 +52,7 @@ const chatRoom: Build = (args) => {
 const table: ReadonlyArray<readonly [string, Build]> = [
   ['/', () => materialRoute('SpashScreen', <SpashScreen />)],
   ['/Intro', () => materialRoute('IntroPage', <IntroPage />)],
-  ['/FAQScreen', placeholder('FAQScreen')],
+  ['/FAQScreen', () => materialRoute('FAQScreen', <FAQScreen />)],
   ['/Login', () => materialRoute('Login', <Login />)],
   ['/ResetPassword', placeholder('ResetPassword')],
   ['/ConfirmCode', placeholder('ConfirmCode')],
@@ -56,9 +60,9 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/Confirm', placeholder('Confirm')],
   ['/SucessChangePassword', placeholder('SucessChangePassword')],
   ['/UserType', placeholder('UserType')],
-  ['/AboutApp', placeholder('AboutApp')],
+  ['/AboutApp', () => materialRoute('AboutApp', <AboutApp />)],
   ['/SocailApp', () => materialRoute('SocailApp', <SocailApp />)],
-  ['/ContactUS', placeholder('ContactUS')],
+  ['/ContactUS', () => materialRoute('ContactUS', <ContactUS />)],
   ['/StudentRegister', placeholder('StudentRegister')],
   ['/StudentNotifications', placeholder('StudentNotifications')],
   ['/StudentMessages', placeholder('StudentMessages')],
@@ -66,7 +70,7 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/StudentSettings', placeholder('StudentSettings')],
   ['/HomeTabs', placeholder('HomeTabs')],
   ['/ClassesTab', placeholder('ClassesTab')],
-  ['/HelpPage', placeholder('HelpPage')],
+  ['/HelpPage', () => materialRoute('HelpPage', <HelpPage />)],
   ['/RequestClassType', placeholder('RequestClassType')],
   ['/CompletStudentData', placeholder('CompletStudentData')],
   ['/TeacherMessages', placeholder('TeacherMessages')],

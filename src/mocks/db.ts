@@ -1,5 +1,5 @@
+import { aboutApp, faqSection, supportCategories } from '@/mocks/data/appInfo';
 import * as lists from '@/mocks/data/pickLists';
-import { faqSection } from '@/mocks/data/appInfo';
 
 const site = 'https://tutor.test';
 
@@ -62,6 +62,10 @@ function seed() {
       prices: { '1': 450, '2': 750, '3': 1200 } as Record<string, number>,
       purchases: [] as Array<{ sid: number; student: string; option: string; price: string; method: string }>,
     }),
+    about: [aboutApp],
+    supportCategories: [...supportCategories],
+    /** What the help forms sent, newest last: each post's fields in the order they came. */
+    helpPosts: [] as Array<{ path: string; fields: Array<[string, string]> }>,
   };
 }
 

@@ -2,11 +2,17 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { settings } from '@/config/settings';
 import { accountHandlers } from '@/mocks/handlers/accounts';
+import { helpHandlers } from '@/mocks/handlers/help';
 import { infoHandlers } from '@/mocks/handlers/info';
 import { pickListsHandlers } from '@/mocks/handlers/pickLists';
 
 /** Each feature adds its handlers here, before the catch-all. */
-const featureHandlers: HttpHandler[] = [...infoHandlers, ...accountHandlers, ...pickListsHandlers];
+const featureHandlers: HttpHandler[] = [
+  ...infoHandlers,
+  ...accountHandlers,
+  ...pickListsHandlers,
+  ...helpHandlers,
+];
 
 /** Unknown endpoints of the service answer with a clear failure. */
 const catchAll = http.all(`${settings.apiBaseUrl}/*`, ({ request }) =>

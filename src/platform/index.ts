@@ -18,6 +18,12 @@ import {
   type ShareSheet,
 } from '@/platform/links';
 import {
+  browserImagePicker,
+  capacitorImagePicker,
+  FakeImagePicker,
+  type ImagePicker,
+} from '@/platform/pickers';
+import {
   capacitorPreferences,
   capacitorSecureStore,
   FakePreferences,
@@ -38,6 +44,7 @@ export interface Platform {
   links: OutsideLinks;
   share: ShareSheet;
   device: DeviceControl;
+  imagePicker: ImagePicker;
 }
 
 let current: Platform | undefined;
@@ -57,14 +64,24 @@ export function installPlatform(chosen: Platform): Platform {
 export async function choosePlatform(): Promise<Platform> {
   if (Capacitor.isNativePlatform()) {
     const name = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
-    const [secure, push, links, share, device] = await Promise.all([
+    const [secure, push, links, share, device, imagePicker] = await Promise.all([
       capacitorSecureStore(),
       capacitorPush(),
       capacitorLinks(),
       capacitorShare(),
       capacitorDevice(name),
+      capacitorImagePicker(),
     ]);
-    return installPlatform({ name, preferences: capacitorPreferences, secure, push, links, share, device });
+    return installPlatform({
+      name,
+      preferences: capacitorPreferences,
+      secure,
+      push,
+      links,
+      share,
+      device,
+      imagePicker,
+    });
   }
   const store = localStoragePreferences();
   return installPlatform({
@@ -75,6 +92,7 @@ export async function choosePlatform(): Promise<Platform> {
     links: browserLinks,
     share: browserShare,
     device: browserDevice,
+    imagePicker: browserImagePicker,
   });
 }
 
@@ -85,6 +103,7 @@ export interface FakePlatform extends Platform {
   links: FakeLinks;
   share: FakeShare;
   device: FakeDevice;
+  imagePicker: FakeImagePicker;
 }
 
 /** A platform of fakes for tests, installed as the current one. */
@@ -99,6 +118,7 @@ export function installFakePlatform(
     links: new FakeLinks(),
     share: new FakeShare(),
     device: new FakeDevice(),
+    imagePicker: new FakeImagePicker(),
   };
   installPlatform(fake);
   return fake;

@@ -1,9 +1,23 @@
 import { locator } from '@/config/locator';
 import type { Registry } from '@/config/registry';
 import { SharedPreferences } from '@/config/sharedPrefs';
+import { showToast } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
+import { DropDownModel } from '@/models/DropDownModel';
+import type { FilePart } from '@/models/formFields';
+import { InfoAppModel } from '@/models/InfoAppModel';
+import { readRows } from '@/models/read';
+import type { ResponseModel } from '@/models/ResponseModel';
+import { platform } from '@/platform';
+import type { ImagePicker } from '@/platform/pickers';
 import { BaseProvider } from '@/providers/BaseProvider';
 import { DropListService } from '@/services/DropListService';
+import type { ScreenContext } from '@/views/base_view';
+
+export const CONTACT_SENT = 'تم الارسال بنجاح';
+export const REQUEST_SENT = 'تم رفع طلبك  سيتم التواصل معك فى اقرب وقت';
+/** The gallery picture's quality, out of 100. */
+const PICK_QUALITY = 80;
 
 function text(value: unknown, what: string): string {
   if (typeof value !== 'string') throw new Error(`${what} is not a text`);
@@ -14,22 +28,163 @@ function text(value: unknown, what: string): string {
 export class InfoAppProvider extends BaseProvider {
   readonly dropListService: DropListService;
   readonly prefs: SharedPreferences;
+  /** The about texts; the about screen shows the first one. */
+  infoList: InfoAppModel[] = [];
+  /** The id of the chosen support category. */
+  supportCategory: string | undefined;
+  supportCategories: DropDownModel[] = [];
+  /** The picture picked for a support request. */
+  image: FilePart | undefined;
+  readonly imagePicker: ImagePicker;
 
   constructor(registry: Registry = locator) {
     super();
     this.dropListService = registry.get(DropListService);
     this.prefs = registry.get(SharedPreferences);
+    this.imagePicker = platform().imagePicker;
+  }
+
+  /**
+   * One load: busy, the call, and on success ("1" or 1) `store`, which throws on a value of the wrong
+   * kind (whatever it wrote before that stays written); then idle, and whether it succeeded.
+   */
+  private load(
+    call: () => Promise<ResponseModel>,
+    store: (res: ResponseModel) => void | Promise<void>,
+  ): Promise<boolean> {
+    return this.guard(async () => {
+      this.setState(ViewState.busy);
+      const res = await call();
+      const ok = res.succeeded;
+      if (ok) {
+        await store(res);
+        this.notifyListeners();
+      }
+      this.setState(ViewState.idle);
+      return ok;
+    });
   }
 
   /** Fetches the store-mode switch into "SHOWBANNER" (and the offer switch into "WorkOffer"). */
   getOfferBanner(): Promise<boolean> {
-    return this.guard(async () => {
-      this.setState(ViewState.busy);
-      const res = await this.dropListService.getofferBanner();
-      const ok = res.succeeded;
-      if (ok) {
+    return this.load(
+      () => this.dropListService.getofferBanner(),
+      async (res) => {
         await this.prefs.setString('SHOWBANNER', text(res.data, 'data'));
         await this.prefs.setString('WorkOffer', text(res.dataoffer, 'dataoffer'));
+      },
+    );
+  }
+
+  /** Fetches the support WhatsApp number into "phoneNumberWhatsApp". */
+  getPhoneNumber(): Promise<boolean> {
+    return this.load(
+      () => this.dropListService.getwhatsappData(),
+      async (res) => {
+        const first: unknown = Array.isArray(res.data) ? res.data[0] : undefined;
+        if (typeof first !== 'object' || first === null) throw new Error('no first row');
+        const number = text((first as Record<string, unknown>).whatsappnumber, 'whatsappnumber');
+        await this.prefs.setString('phoneNumberWhatsApp', number);
+      },
+    );
+  }
+
+  /** Loads the about texts; a bad answer leaves the shown ones. */
+  getAppAbout(): Promise<boolean> {
+    return this.load(
+      () => this.dropListService.getAboutApp(),
+      (res) => {
+        this.infoList = readRows(res.data, InfoAppModel.typeResponse);
+      },
+    );
+  }
+
+  /** Sends the contact form; true, with the success toast, only once the service has confirmed. */
+  postcontactUS(
+    _context: ScreenContext,
+    message: string,
+    email: string,
+    job: string,
+    name: string,
+  ): Promise<boolean> {
+    return this.post(() => this.dropListService.contactus(message, email, job, name), CONTACT_SENT);
+  }
+
+  /** Sends a quick-help request; true, with the success toast, only once the service has confirmed. */
+  postHelp(_context: ScreenContext, name: string, phone: string, subject: string): Promise<boolean> {
+    return this.post(() => this.dropListService.insertQuickorders(name, phone, subject), REQUEST_SENT);
+  }
+
+  /** A form post that only the text "1" confirms; otherwise the service's own message, if any, shows. */
+  private post(send: () => Promise<ResponseModel>, sentToast: string): Promise<boolean> {
+    return this.guard(async () => {
+      this.setState(ViewState.busy);
+      const res = await send();
+      const ok = res.succeededAsText;
+      if (ok) showToast(sentToast);
+      else if (res.messageText) showToast(res.messageText);
+      this.notifyListeners();
+      this.setState(ViewState.idle);
+      return ok;
+    });
+  }
+
+  /** Loads the technical-support categories; a bad answer leaves the earlier ones. */
+  getsupportcat(): Promise<boolean> {
+    return this.load(
+      () => this.dropListService.getsupportcategores(),
+      (res) => {
+        this.supportCategories = readRows(res.data, DropDownModel.typeResponse);
+      },
+    );
+  }
+
+  selectUnverstyItem(id: string): void {
+    this.supportCategory = id;
+    this.notifyListeners();
+  }
+
+  /** Lets the user pick a gallery picture; a cancel clears an earlier pick. Leaves the state alone. */
+  async getImage(): Promise<void> {
+    try {
+      this.image = await this.imagePicker.pickImage({ quality: PICK_QUALITY });
+    } catch {
+      this.image = undefined;
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends a technical-support request. On success the user lands on their own home tabs with nothing
+   * beneath; a refusal shows the service's message and leaves the form as it was.
+   */
+  RequestsupportData(
+    category: string,
+    context: ScreenContext,
+    courseName: string,
+    details: string,
+    email: string,
+    image: FilePart | undefined,
+    name: string,
+    phone: string,
+  ): Promise<boolean> {
+    return this.guard(async () => {
+      this.setState(ViewState.busy);
+      const res = await this.dropListService.insertsupportData(
+        category,
+        courseName,
+        details,
+        email,
+        image,
+        name,
+        phone,
+      );
+      const ok = res.succeeded;
+      if (!ok) {
+        if (res.messageText) showToast(res.messageText);
+      } else {
+        showToast(REQUEST_SENT);
+        context.navigator.pushNamedAndRemoveUntil(this.homeTabs());
         this.notifyListeners();
       }
       this.setState(ViewState.idle);
@@ -37,21 +192,9 @@ export class InfoAppProvider extends BaseProvider {
     });
   }
 
-  /** Fetches the support WhatsApp number into "phoneNumberWhatsApp". */
-  getPhoneNumber(): Promise<boolean> {
-    return this.guard(async () => {
-      this.setState(ViewState.busy);
-      const res = await this.dropListService.getwhatsappData();
-      const ok = res.succeeded;
-      if (ok) {
-        const first: unknown = Array.isArray(res.data) ? res.data[0] : undefined;
-        if (typeof first !== 'object' || first === null) throw new Error('no first row');
-        const number = text((first as Record<string, unknown>).whatsappnumber, 'whatsappnumber');
-        await this.prefs.setString('phoneNumberWhatsApp', number);
-        this.notifyListeners();
-      }
-      this.setState(ViewState.idle);
-      return ok;
-    });
+  /** A signed-in teacher's home is the teacher's tabs; a student (or a visitor) goes to the student's. */
+  private homeTabs(): string {
+    const type = this.prefs.getString('TYPE');
+    return type !== null && type !== '1' ? '/TeacherMAinTabs' : '/HomeTabs';
   }
 }

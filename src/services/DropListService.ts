@@ -2,12 +2,17 @@ import { apiUrl, HttpClient } from '@/config/http';
 import { locator } from '@/config/locator';
 import type { Registry } from '@/config/registry';
 import { SharedPreferences } from '@/config/sharedPrefs';
-import type { FilePart } from '@/models/formFields';
+import type { FilePart, FormFields } from '@/models/formFields';
 import { readWholeNumber } from '@/models/read';
 import type { ResponseModel } from '@/models/ResponseModel';
 
 const OFFER_BANNER = '/offer_banner';
 const WHATSAPP_DATA = '/whatsappData';
+const ABOUT_APP = '/aboutapp';
+const CONTACT_US = '/contactus';
+const QUICK_ORDERS = '/insert_quickorders';
+const SUPPORT_CATEGORIES = '/getsupportcat';
+const SUPPORT_DATA = '/insert_support_data';
 
 const CATEGORIES = '/getcat';
 const SUB_CATEGORIES = '/getsubcat';
@@ -168,5 +173,60 @@ export class DropListService {
 
   private storedUserId(): number {
     return readWholeNumber(this.prefs.getString('USERID'), 'the stored user id');
+  }
+
+  // App information and support
+
+  /** The about texts. */
+  getAboutApp(): Promise<ResponseModel> {
+    return this.client.get(ABOUT_APP, { quiet: true });
+  }
+
+  /** The contact form: sent as "name", "email", "job", "details". */
+  contactus(message: string, email: string, job: string, name: string): Promise<ResponseModel> {
+    const fields: FormFields = [
+      ['name', name],
+      ['email', email],
+      ['job', job],
+      ['details', message],
+    ];
+    return this.client.post(CONTACT_US, fields, { quiet: true });
+  }
+
+  /** A quick-help request: "name", "phone", "subject". */
+  insertQuickorders(name: string, phone: string, subject: string): Promise<ResponseModel> {
+    const fields: FormFields = [
+      ['name', name],
+      ['phone', phone],
+      ['subject', subject],
+    ];
+    return this.client.post(QUICK_ORDERS, fields, { quiet: true });
+  }
+
+  /** The technical-support categories. */
+  getsupportcategores(): Promise<ResponseModel> {
+    return new HttpClient().get(apiUrl(SUPPORT_CATEGORIES));
+  }
+
+  /** A technical-support request; "file" is the empty text when no picture was picked. */
+  insertsupportData(
+    category: string,
+    courseName: string,
+    details: string,
+    email: string,
+    image: FilePart | undefined,
+    name: string,
+    phone: string,
+  ): Promise<ResponseModel> {
+    const fields: FormFields = [
+      ['name', name],
+      ['phone', phone],
+      ['email', email],
+      ['category_support', category],
+      ['details', details],
+      ['course_name', courseName],
+      ['file', image ?? ''],
+    ];
+    return this.client.post(SUPPORT_DATA, fields, { quiet: true });
   }
 }
