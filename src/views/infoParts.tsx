@@ -1,19 +1,9 @@
 import './help.css';
 
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { AppBar } from '@/component/AppBar';
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { useRefreshHandler } from '@/config/refresh';
 import { Themes } from '@/config/themes';
@@ -97,14 +87,7 @@ export function InfoPage({
 }) {
   return (
     <IonPage className={className}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="" />
-          </IonButtons>
-          {title !== undefined && <IonTitle className="info-title">{title}</IonTitle>}
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={title !== undefined ? <span className="info-title">{title}</span> : undefined} />
       <IonContent>{load ? <Refreshable load={load}>{children}</Refreshable> : children}</IonContent>
     </IonPage>
   );
