@@ -6,6 +6,8 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
+import { ionicPerComponent } from './build/ionicPerComponent.ts';
+
 const workerFile = fileURLToPath(new URL('./src/mocks/worker/mockServiceWorker.js', import.meta.url));
 
 /** Serves and emits the stand-in's service worker everywhere but in production builds. */
@@ -47,12 +49,13 @@ function noStandInInProduction(mode: string): Plugin {
   };
 }
 
-/** Prints the gzip size of the JavaScript that the first page load fetches. */
+/** Prints the gzip size of the JavaScript that the first page load fetches, in kB of 1000 bytes as vite does. */
 function initialSizeReport(): Plugin {
   return {
     name: 'initial-size-report',
     apply: 'build',
-    generateBundle(_options, bundle) {
+    // Measured once written: vite's own plugins still change the chunks after generateBundle.
+    writeBundle(_options, bundle) {
       const seen = new Set<string>();
       const visit = (fileName: string) => {
         const chunk = bundle[fileName];
@@ -66,13 +69,19 @@ function initialSizeReport(): Plugin {
         const chunk = bundle[name];
         if (chunk?.type === 'chunk') total += gzipSync(chunk.code).length;
       }
-      this.info(`initial JavaScript: ${(total / 1024).toFixed(1)} kB gzip in ${seen.size} file(s)`);
+      this.info(`initial JavaScript: ${(total / 1000).toFixed(1)} kB gzip in ${seen.size} file(s)`);
     },
   };
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), standInWorker(mode), noStandInInProduction(mode), initialSizeReport()],
+  plugins: [
+    react(),
+    ionicPerComponent(),
+    standInWorker(mode),
+    noStandInInProduction(mode),
+    initialSizeReport(),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     // Ionic's browser builds are the ones whose event handlers fire under jsdom.
@@ -98,7 +107,7 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     css: false,
     restoreMocks: true,
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },

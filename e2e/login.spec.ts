@@ -43,3 +43,14 @@ test('a number too short for the country is refused before anything is sent', as
   await expect(topPage(page).getByText('رقم الهاتف غير صحيح')).toBeVisible();
   await expect(topPage(page).getByText('هذا الحقل مطلوب')).toBeVisible();
 });
+
+test('the country picker filters by name and the chosen country sets the dial code', async ({ page }) => {
+  const login = await openSignIn(page);
+  await login.getByRole('button', { name: 'السعودية' }).click();
+  const picker = page.locator('ion-modal');
+  await picker.getByPlaceholder('بحث كود الدولة').fill('مصر');
+  await expect(picker.getByText('السعودية', { exact: true })).toHaveCount(0);
+  await picker.getByText('مصر', { exact: true }).click();
+  await expect(picker).toBeHidden();
+  await expect(login.getByRole('button', { name: 'مصر' })).toContainText('+20');
+});

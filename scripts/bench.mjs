@@ -75,6 +75,6 @@ try {
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-console.log(`initial JavaScript: ${(initial / 1024).toFixed(1)} kB gzip (budget 200 kB)`);
+console.log(`initial JavaScript: ${(initial / 1000).toFixed(1)} kB gzip (budget 200 kB)`);
 console.log(`first paint:        ${(median(paints) / 1000).toFixed(2)} s median of ${RUNS} (budget 0.3 s)`);
 console.log(`booted:             ${(median(boots) / 1000).toFixed(2)} s median of ${RUNS} (budget 1.5 s)`);

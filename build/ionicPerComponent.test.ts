@@ -1,0 +1,66 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import { describe, expect, it } from 'vitest';
+
+import { readWrappers, rewriteImports } from './ionicPerComponent';
+
+const ionicIndex = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
+
+describe('readWrappers', () => {
+  const wrappers = readWrappers(ionicIndex);
+
+  it('rebuilds plain, routing and overlay wrappers from the installed @ionic/react', () => {
+    expect(wrappers.get('IonInput')).toContain(
+      "import { IonInput as elementClass, defineCustomElement } from '@ionic/core/components/ion-input.js';",
+    );
+    expect(wrappers.get('IonInput')).toMatch(/events: \{[^}]*onIonInput: 'ionInput'/);
+    expect(wrappers.get('IonItem')).toContain("createRoutingComponent('ion-item', element)");
+    expect(wrappers.get('IonModal')).toContain(
+      "createInlineOverlayComponent('ion-modal', defineCustomElement, true)",
+    );
+  });
+
+  it.each(['IonPage', 'IonApp', 'IonNav', 'IonIcon', 'useIonToast', 'setupIonicReact'])(
+    'leaves %s to @ionic/react',
+    (name) => expect(wrappers.has(name)).toBe(false),
+  );
+
+  it.each([
+    ['a renamed factory', (s: string) => s.replaceAll('createComponent(', 'createProxy(')],
+    [
+      'an unknown field',
+      (s: string) => s.replace("tagName: 'ion-input',", "tagName: 'ion-input', shadow: true,"),
+    ],
+    [
+      'an element from another module',
+      (s: string) => s.replace("from '@ionic/core/components/ion-spinner.js'", "from './spinner.js'"),
+    ],
+    [
+      'a call it cannot read',
+      (s: string) => s.replace("('ion-item', IonItem$1)", "('ion-item', IonItem$1, {})"),
+    ],
+    ['a wrapper that is not exported', (s: string) => s.replace(/(^export \{.*)IonToggle, /m, '$1')],
+  ])('fails loudly on %s', (_, change) => {
+    expect(() => readWrappers(change(ionicIndex))).toThrow(/changed shape/);
+  });
+});
+
+describe('rewriteImports', () => {
+  const wrappers = readWrappers(ionicIndex);
+
+  it('moves wrappers to their own modules, keeps the rest and the line numbers', () => {
+    const code =
+      "import { IonPage, IonInput as Field } from '@ionic/react';\nimport { x } from './x';\nuse(x);\n";
+    const out = rewriteImports(code, wrappers);
+    expect(out).toBe(
+      "import { IonPage as IonPage } from '@ionic/react'; import { IonInput as Field } from 'ionic-wrapper:IonInput';\nimport { x } from './x';\nuse(x);\n",
+    );
+  });
+
+  it.each([
+    ["import { IonPage, setupIonicReact } from '@ionic/react';"],
+    ["import * as Ionic from '@ionic/react';"],
+    ["import { IonInput } from './local';"],
+  ])('leaves %s alone', (code) => expect(rewriteImports(code, wrappers)).toBeNull());
+});
