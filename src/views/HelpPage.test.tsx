@@ -96,16 +96,31 @@ describe('the quick-help forms', () => {
     expect(values(page)).toEqual(['سارة', '0501234567', 'رياضيات']);
   });
 
+  const COMPACT_LABELS = ['الاسم', 'الهاتف', 'المادة التي تحتاج بها مساعدة'];
   it.each([
-    ['the universities catalogue', true, false, [INVITE_UNIVERSITY], 1],
-    ['a university’s course list', true, true, [INVITE_SUBJECT], 1],
-    ['the help page', false, false, [], 3],
-  ])('in the look of %s show their invitation and fields', async (_, compact, missing, invites, count) => {
-    const { registry } = await setupTestApp();
-    const { container } = renderScreen(<>{widgetHelp(compact, missing)}</>, { registry });
-    await fieldsOf(container, count);
-    expect([...container.querySelectorAll('.help-invite')].map((p) => p.textContent)).toEqual(invites);
-  });
+    ['the universities catalogue', true, false, [INVITE_UNIVERSITY], COMPACT_LABELS, []],
+    ['a university’s course list', true, true, [INVITE_SUBJECT], COMPACT_LABELS, []],
+    [
+      'the help page',
+      false,
+      false,
+      [],
+      ['الاسم', 'الهاتف', 'نوع المساعده  '],
+      ['الاسم :', 'رقم الهاتف :', 'نوع المساعده  :'],
+    ],
+  ])(
+    'in the look of %s show their invitation, the three fields and their captions',
+    async (_, compact, missing, invites, labels, captions) => {
+      const { registry } = await setupTestApp();
+      const { container } = renderScreen(<>{widgetHelp(compact, missing)}</>, { registry });
+      await fieldsOf(container, 3);
+      const texts = (selector: string) => [...container.querySelectorAll(selector)].map((e) => e.textContent);
+      expect(texts('.help-invite')).toEqual(invites);
+      expect(texts('.help-caption')).toEqual(captions);
+      const hosts = container.querySelectorAll<HTMLIonInputElement>('ion-input, ion-textarea');
+      expect([...hosts].map((f) => f.label)).toEqual(labels);
+    },
+  );
 
   it('are on the page of the "/HelpPage" route', () => {
     expect(RouterApp.generateRoute('/HelpPage').screen).toBe('HelpPage');

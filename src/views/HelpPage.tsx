@@ -90,17 +90,18 @@ function QuickHelpForm({ compact, subjectMissing, provider, context }: QuickHelp
           مالقيت المادة اللي تبحث عنها؟ ماتشيل هم... ارسل طلبك وبنوفرلك المادة خلال 48 ساعة
         </p>
       )}
-      {!compact && (
+      {!compact && <p className="help-caption">الاسم :</p>}
+      {inputForm(name, 'الاسم', 1, outline)}
+      {!compact && <p className="help-caption">رقم الهاتف :</p>}
+      {inputForm(phone, 'الهاتف', 1, outline)}
+      {compact ? (
+        inputForm(subject, 'المادة التي تحتاج بها مساعدة', 1, outline)
+      ) : (
         <>
-          <p className="help-caption">الاسم :</p>
-          {inputForm(name, 'الاسم', 1, outline)}
-          <p className="help-caption">رقم الهاتف :</p>
-          {inputForm(phone, 'الهاتف', 1, outline)}
           <p className="help-caption">{'نوع المساعده  :'}</p>
           {inputForm(subject, 'نوع المساعده  ', 4, outline)}
         </>
       )}
-      {compact && inputForm(subject, 'المادة التي تحتاج بها مساعدة', 1, outline)}
       <SendButton provider={provider} context={context} compact={compact} />
     </div>
   );
