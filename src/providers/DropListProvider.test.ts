@@ -220,14 +220,18 @@ describe('choosing', () => {
     },
   );
 
-  it('a category that a reload drops takes its subjects with it', async () => {
+  const subjects = [{ id: '12', name: 'المحاسبة' }];
+  it.each<[string, string | undefined, unknown[]]>([
+    ['a category that a reload drops takes its subjects with it', '4', [undefined, undefined, []]],
+    ['a reload with no category chosen leaves the subjects alone', undefined, [undefined, '12', subjects]],
+  ])('%s', async (_, category, expected) => {
     const p = await makeProvider();
-    p.selectCategoryItem('4');
-    p.subCategoriesList = [{ id: '12', name: 'المحاسبة' }];
+    p.selectCategoryItem(category);
+    p.subCategoriesList = subjects;
     p.selectSubItem('12');
     answer('/getcat', { success: '1', data: [{ id: '6', name: 'الهندسة' }] });
     await p.getCategoriesList();
-    expect([p.categoryItem, p.subItem, p.subCategoriesList]).toEqual([undefined, undefined, []]);
+    expect([p.categoryItem, p.subItem, p.subCategoriesList]).toEqual(expected);
   });
 });
 

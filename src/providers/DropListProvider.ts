@@ -100,7 +100,7 @@ export class DropListProvider extends BaseProvider {
       () => this.dropListService.getCategories(),
       (data) => {
         this.categoriesList = [allCategories(), ...readRows(data, DropDownModel.typeResponse)];
-        if (!holds(this.categoriesList, this.categoryItem)) {
+        if (this.categoryItem !== undefined && !holds(this.categoriesList, this.categoryItem)) {
           this.categoryItem = undefined;
           this.dropSubCategories();
         }

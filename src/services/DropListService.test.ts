@@ -134,6 +134,21 @@ describe('the calls of the pick lists, the packages and the one-device check', (
     for (const spy of shared) expect(spy).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['reads a 201 answer like a 200 one', 201, ['1', [{ price: '375.00' }]]],
+    ['fails on an error status even when the body is an envelope', 500, [undefined, undefined]],
+  ])('%s', async (_, status, successAndData) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(
+      http.post(`${api}/getofferPrice`, () =>
+        HttpResponse.json({ success: '1', data: [{ price: '375.00' }] }, { status }),
+      ),
+    );
+    const { registry } = await setupTestApp();
+    const res = await registry.get(DropListService).getofferPrice(2, 5, null, '1');
+    expect([res.success, res.data]).toEqual(successAndData);
+  });
+
   it('sends the user id alone when no login token is stored', async () => {
     const seen = capture();
     const { registry } = await setupTestApp({ prefs: { USERID: '15' } });

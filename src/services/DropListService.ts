@@ -35,7 +35,10 @@ const PACKAGE_ADDRESS = 'المملكة العربية السعودية';
 
 const CHECK_USER_TOKEN = '/checkuserToken';
 
-/** Reference data of the pick lists, and the app-information, support and store-mode calls. */
+/**
+ * Reference data of the pick lists, the homework-help package and one-device check calls, and the
+ * app-information, support and store-mode calls.
+ */
 export class DropListService {
   readonly client: HttpClient;
   readonly prefs: SharedPreferences;
