@@ -65,7 +65,7 @@ describe('pick-list rows', () => {
 
   it('reads a dial code', () => {
     expect(DailcountriesModel.fromJson(dialCodeRow)).toEqual(
-      new DailcountriesModel({ id: '1', dail: '+966' }),
+      new DailcountriesModel({ id: '966', dail: '+966' }),
     );
     expect(() => DailcountriesModel.fromJson(without(dialCodeRow, 'Dail'))).toThrow(ReadError);
   });

@@ -86,7 +86,7 @@ export const dashboardCard = {
   course_type: 1,
   teach_img: `${site}/Public/teachers/7.png`,
   teach_name: 'أحمد السالم',
-  live_record: '2',
+  live_record: '0',
   camp_training_course: 2,
 };
 

@@ -8,8 +8,11 @@ export const categoryRow = { id: '4', name: 'إدارة الأعمال' };
 /** A university that offers courses, with its picture. */
 export const universityRow = { id: '3', name: 'جامعة الملك سعود', img: `${site}/Public/universities/3.png` };
 
-/** A row of the dial-code list. */
-export const dialCodeRow = { id: '1', Dail: '+966' };
+/**
+ * A row of the dial-code list. The id is the country's dial code in digits: it is what goes in front of
+ * the typed number, so the phone reaches the service as one run of digits; "Dail" is only shown.
+ */
+export const dialCodeRow = { id: '966', Dail: '+966' };
 
 /** A row of "/paymentnumPay", "/paymentMethods/" and the package options. */
 export const paymentOptionRow = { value: 'VISA MASTER', name: 'فيزا / ماستر كارد' };
@@ -65,12 +68,12 @@ export const universityCourseRows = [
 /** "/getDailcountries". */
 export const dialCodeRows = [
   dialCodeRow,
-  { id: '2', Dail: '+971' },
-  { id: '3', Dail: '+965' },
-  { id: '4', Dail: '+973' },
-  { id: '5', Dail: '+974' },
-  { id: '6', Dail: '+968' },
-  { id: '7', Dail: '+20' },
+  { id: '971', Dail: '+971' },
+  { id: '965', Dail: '+965' },
+  { id: '973', Dail: '+973' },
+  { id: '974', Dail: '+974' },
+  { id: '968', Dail: '+968' },
+  { id: '20', Dail: '+20' },
 ];
 
 /** "/getfacultiesoffers". */

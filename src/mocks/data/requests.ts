@@ -30,10 +30,13 @@ export const classRequestDetails = {
   student_id: '15',
 };
 
-/** A homework request, which has a deadline in place of an end date. */
+/**
+ * A homework request, which has a deadline in place of an end date. Its "type" is neither "1" nor "2"
+ * (those are class and curriculum requests, which get the class offer form).
+ */
 export const homeworkRequestDetails = {
   id: '130',
-  type: '1',
+  type: '3',
   details: 'حل تمارين الفصل الخامس',
   logo: `${site}/Public/requests/130.png`,
   name: 'واجب الدوائر الكهربائية',

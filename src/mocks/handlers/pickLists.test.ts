@@ -27,6 +27,13 @@ describe('the stand-in service', () => {
     expect(list(p).length).toBeGreaterThan(1);
   });
 
+  it('gives dial-code rows whose id is the dial code in digits, the prefix of the phone sent', async () => {
+    const { registry } = await setupTestApp();
+    const p = new DropListProvider(registry);
+    await p.getcountrycodeList();
+    expect(p.countrycodeList.map((row) => `+${row.id}`)).toEqual(p.countrycodeList.map((row) => row.dail));
+  });
+
   it('walks a package purchase through to its payment row', async () => {
     const { registry } = await setupTestApp({ prefs: { USERID: '15' } });
     const s = registry.get(DropListService);
