@@ -17,6 +17,16 @@ test('a contact message is sent and confirmed, and the form is emptied', async (
   const texts = ['سارة القحطاني', 'sara@example.com', 'طالبة جامعية', 'أرغب في معرفة مواعيد الدورات القادمة'];
   for (const [i, text] of texts.entries()) await fields.nth(i).fill(text);
   for (const [i, text] of texts.entries()) await expect(fields.nth(i)).toHaveValue(text);
+  // The focused field (the last filled) keeps the one-unit primary outline of the fields at rest.
+  const outline = (i: number) =>
+    screen
+      .locator('.app-text-field')
+      .nth(i)
+      .locator('.input-outline-start, .textarea-outline-start')
+      .evaluate((e) => [getComputedStyle(e).borderTopWidth, getComputedStyle(e).borderTopColor]);
+  await expect(fields.nth(3)).toBeFocused();
+  expect(await outline(3)).toEqual(['1px', 'rgb(50, 71, 106)']);
+  expect(await outline(0)).toEqual(['1px', 'rgb(50, 71, 106)']);
   await page.screenshot({ path: testInfo.outputPath('contact-filled.png') });
 
   await screen.getByRole('button', { name: 'إرسال' }).click();
