@@ -23,10 +23,20 @@ test('a first start goes from the splash through the three slides to the sign-in
   await expect(topPage(page).getByText('تسجيل دخول')).toBeVisible();
 });
 
-test('a back press on the intro shows the exit toast and keeps the intro', async ({ page }) => {
+test('a back press on the intro shows the exit toast and keeps the intro', async ({ page }, testInfo) => {
   await page.goto('/');
   await expect(topPage(page).getByText('كفاءة علمية')).toBeInViewport({ timeout: 6000 });
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await expect(page.getByText('للخروج اضغط رجوع مره اخري.')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('exit-toast.png') });
+  // 30 above the bottom edge, 50 in from each side, once it has slid in.
+  const wrapper = page.locator('ion-toast.toast-basic .toast-wrapper');
+  const height = page.viewportSize()?.height ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await wrapper.boundingBox();
+      return box && [Math.round(height - box.y - box.height), Math.round(box.x)];
+    })
+    .toEqual([30, 50]);
   await expect(topPage(page).getByText('كفاءة علمية')).toBeInViewport();
 });

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { RequestInterceptors } from '@/config/http';
 import { DropListProvider } from '@/providers/DropListProvider';
@@ -7,6 +7,7 @@ import { DropListService } from '@/services/DropListService';
 import { sharedPrefs } from '@/config/locator';
 import { completeRefresh } from '@/config/refresh';
 import { SharedPreferences } from '@/config/sharedPrefs';
+import { Themes } from '@/config/themes';
 import { AppProvider } from '@/providers/AppProvider';
 import { BaseProvider } from '@/providers/BaseProvider';
 import { ViewState } from '@/enums/ViewState';
@@ -85,6 +86,17 @@ describe('the theme', () => {
       expect(platform.device.statusBar).toEqual({ background: '#000000', lightIcons: true }),
     );
     expect(platform.preferences.values.get('theme')).toBe('dark');
+  });
+
+  it('keeps the light theme and writes nothing when the stored theme cannot be read', async () => {
+    const { platform } = await setupTestApp({ prefs: { theme: 'dark' } });
+    vi.spyOn(platform.preferences, 'get').mockRejectedValue(new Error('store closed'));
+    const set = vi.spyOn(platform.preferences, 'set');
+    const app = new AppProvider();
+    await expect(app.checkTheme()).resolves.toBe(Themes.lightTheme);
+    expect(app.theme.name).toBe('light');
+    expect(set).not.toHaveBeenCalled();
+    expect(platform.device.statusBar).toBeUndefined();
   });
 });
 

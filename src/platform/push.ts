@@ -66,6 +66,10 @@ export async function capacitorPush(): Promise<PushMessaging> {
         void PushNotifications.addListener('registration', (t) => resolve(t.value));
         void PushNotifications.addListener('registrationError', (e) => reject(new Error(e.error)));
         void PushNotifications.register();
+      }).catch((error: unknown) => {
+        // A failed registration is asked again next time, so a later sign-in can still get a token.
+        token = undefined;
+        throw error;
       });
       return token;
     },

@@ -12,11 +12,12 @@ export class AppProvider extends ChangeNotifier {
   }
 
   async checkTheme(): Promise<AppTheme> {
-    let stored: string | null = null;
+    let stored: string | null;
     try {
       stored = await platform().preferences.get('theme');
     } catch {
-      // An unreadable store keeps the light theme.
+      // An unreadable store keeps the light theme, and writes nothing over what may be stored.
+      return this.theme;
     }
     const name = stored ?? 'light';
     if (name === 'light') this.setTheme(Themes.lightTheme, 'light');
