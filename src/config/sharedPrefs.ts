@@ -39,17 +39,30 @@ export class SharedPreferences {
     return [...this.values.keys()];
   }
 
+  /** Takes effect at once for every read; gives false when the value could not be kept on the phone. */
   async setString(key: string, value: string): Promise<boolean> {
     this.values.set(key, value);
     const { preferences, secure } = platform();
-    await (SECRET_KEYS.has(key) ? secure.set(key, value) : preferences.set(key, value));
-    return true;
+    return this.persist(key, () =>
+      SECRET_KEYS.has(key) ? secure.set(key, value) : preferences.set(key, value),
+    );
   }
 
   async remove(key: string): Promise<boolean> {
     this.values.delete(key);
     const { preferences, secure } = platform();
-    await (SECRET_KEYS.has(key) ? secure.remove(key) : preferences.remove(key));
-    return true;
+    return this.persist(key, () => (SECRET_KEYS.has(key) ? secure.remove(key) : preferences.remove(key)));
+  }
+
+  private async persist(key: string, write: () => Promise<void>): Promise<boolean> {
+    try {
+      await write();
+      return true;
+    } catch (error) {
+      console.warn(
+        `preference ${key} could not be saved: ${error instanceof Error ? error.message : 'unknown'}`,
+      );
+      return false;
+    }
   }
 }
