@@ -9,7 +9,7 @@ import { openSupportChat } from '@/component/openSupportChat';
 export function SupportButton() {
   return (
     <IonFab slot="fixed" vertical="bottom" horizontal="end">
-      <IonButton className="app-support-button" onClick={openSupportChat}>
+      <IonButton className="app-support-button" onClick={() => openSupportChat()}>
         <img src={assetUrl('assets/images/whatsapp.png')} alt="" width={40} height={40} />
         <span className="app-support-label">لديك استفسار؟</span>
       </IonButton>

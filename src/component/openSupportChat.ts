@@ -34,10 +34,14 @@ export function supportChatLink(platformName: PlatformName, number: string): str
     : whatsAppSendLink(number);
 }
 
-/** The support button's action: opens a WhatsApp chat with the support number, without waiting. */
-export function openSupportChat(): void {
+/**
+ * Opens a WhatsApp chat with the support number, without waiting: the support button's link, or
+ * the web send form everywhere for the sign-in screen's help link.
+ */
+export function openSupportChat({ webForm = false }: { webForm?: boolean } = {}): void {
   const number = supportNumber();
   if (number === undefined) return;
   const { name, links } = platform();
-  void links.open(supportChatLink(name, number)).catch(() => false);
+  const link = webForm ? whatsAppSendLink(number) : supportChatLink(name, number);
+  void links.open(link).catch(() => false);
 }

@@ -62,6 +62,12 @@ export function textForm(value: unknown, what = 'value'): string | undefined {
   }
 }
 
+/** A value that must be a text, outside any record (a whole answer's "data", say). */
+export function readText(value: unknown, what = 'value'): string {
+  if (typeof value !== 'string') throw new ReadError(`${what} must be text, found ${kindOf(value)}`);
+  return value;
+}
+
 const wholeNumberPattern = /^[+-]?[0-9]+$/;
 
 /**

@@ -6,7 +6,7 @@ import { ViewState } from '@/enums/ViewState';
 import { DropDownModel } from '@/models/DropDownModel';
 import type { FilePart } from '@/models/formFields';
 import { InfoAppModel } from '@/models/InfoAppModel';
-import { readRows } from '@/models/read';
+import { JsonReader, readRows, readText } from '@/models/read';
 import type { ResponseModel } from '@/models/ResponseModel';
 import { platform } from '@/platform';
 import type { ImagePicker } from '@/platform/pickers';
@@ -18,11 +18,6 @@ export const CONTACT_SENT = 'تم الارسال بنجاح';
 export const REQUEST_SENT = 'تم رفع طلبك  سيتم التواصل معك فى اقرب وقت';
 /** The gallery picture's quality, out of 100. */
 const PICK_QUALITY = 80;
-
-function text(value: unknown, what: string): string {
-  if (typeof value !== 'string') throw new Error(`${what} is not a text`);
-  return value;
-}
 
 /** The app-information screens' provider: store mode, support number, about, contact and support. */
 export class InfoAppProvider extends BaseProvider {
@@ -70,8 +65,8 @@ export class InfoAppProvider extends BaseProvider {
     return this.load(
       () => this.dropListService.getofferBanner(),
       async (res) => {
-        await this.prefs.setString('SHOWBANNER', text(res.data, 'data'));
-        await this.prefs.setString('WorkOffer', text(res.dataoffer, 'dataoffer'));
+        await this.prefs.setString('SHOWBANNER', readText(res.data, 'offer banner "data"'));
+        await this.prefs.setString('WorkOffer', readText(res.dataoffer, 'offer banner "dataoffer"'));
       },
     );
   }
@@ -82,8 +77,7 @@ export class InfoAppProvider extends BaseProvider {
       () => this.dropListService.getwhatsappData(),
       async (res) => {
         const first: unknown = Array.isArray(res.data) ? res.data[0] : undefined;
-        if (typeof first !== 'object' || first === null) throw new Error('no first row');
-        const number = text((first as Record<string, unknown>).whatsappnumber, 'whatsappnumber');
+        const number = JsonReader.of(first, 'support number').text('whatsappnumber');
         await this.prefs.setString('phoneNumberWhatsApp', number);
       },
     );

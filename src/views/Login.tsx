@@ -5,32 +5,22 @@ import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { FormComponent, useFormValidation } from '@/component/FormComponent';
-import { supportNumber, whatsAppSendLink } from '@/component/openSupportChat';
+import { openSupportChat } from '@/component/openSupportChat';
 import { PhoneNumberField } from '@/component/PhoneNumberField';
 import { phoneCountry, type PhoneCountry } from '@/component/phoneCountries';
 import { socailWidget } from '@/component/socailWidget';
 import { useTextController } from '@/component/TextEditingController';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
 import { sharedPrefs } from '@/config/locator';
+import { isStoreMode } from '@/enums/codes';
 import { ViewState } from '@/enums/ViewState';
 import { readWholeNumber } from '@/models/read';
-import { platform } from '@/platform';
 import { UserProvider } from '@/providers/UserProvider';
 import { BaseView, type ScreenContext } from '@/views/base_view';
-import { STORE_MODE } from '@/views/SpashScreen';
 
 import './Login.css';
 
 const REQUIRED = 'هذا الحقل مطلوب';
-
-/** The sign-in help link: always WhatsApp's web send form. */
-function openLoginHelp(): void {
-  const number = supportNumber();
-  if (number === undefined) return;
-  void platform()
-    .links.open(whatsAppSendLink(number))
-    .catch(() => false);
-}
 
 function LoginForm({ context, provider }: { context: ScreenContext; provider: UserProvider }) {
   const form = useFormValidation();
@@ -62,7 +52,7 @@ function LoginForm({ context, provider }: { context: ScreenContext; provider: Us
     }
   };
 
-  const storeMode = sharedPrefs.getString('SHOWBANNER') === STORE_MODE;
+  const storeMode = isStoreMode(sharedPrefs);
   const navigator = context.navigator;
 
   return (
@@ -116,7 +106,11 @@ function LoginForm({ context, provider }: { context: ScreenContext; provider: Us
       ) : (
         <ButtomComponent title="تسجيل الدخول" fontSize={16} onTap={() => void submit()} />
       )}
-      <button type="button" className="login-link login-help" onClick={openLoginHelp}>
+      <button
+        type="button"
+        className="login-link login-help"
+        onClick={() => openSupportChat({ webForm: true })}
+      >
         اضغط هنا لو لديك مشكله ف الدخول
       </button>
       <div className="login-divider">

@@ -5,11 +5,9 @@ import { assetUrl } from '@/component/assetUrl';
 import type { AppNavigator } from '@/config/navigator';
 import { settings } from '@/config/settings';
 import type { SharedPreferences } from '@/config/sharedPrefs';
+import { isStoreMode } from '@/enums/codes';
 import { InfoAppProvider } from '@/providers/InfoAppProvider';
 import { useProvider, useRegistry, useScreenContext } from '@/views/base_view';
-
-/** Store mode: prices hidden, store purchase, no Google sign-in, no intro. */
-export const STORE_MODE = '98';
 
 /**
  * Where the splash goes once the store-mode switch has been fetched: a visitor to the sign-in screen
@@ -19,7 +17,7 @@ export function onLoading(prefs: SharedPreferences, navigator: AppNavigator): ()
   let go: () => void;
   let delay: number = settings.splashDelayMs;
   if (prefs.getString('USERID') === null) {
-    const target = prefs.getString('SHOWBANNER') === STORE_MODE ? '/Login' : '/Intro';
+    const target = isStoreMode(prefs) ? '/Login' : '/Intro';
     go = () => void navigator.pushNamed(target);
   } else if (prefs.getString('TYPE') === '1') {
     delay = settings.splashStudentDelayMs;
