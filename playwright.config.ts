@@ -11,6 +11,9 @@ function chromiumPath(): string | undefined {
   }
 }
 
+/** The port the journeys' build is served on; parallel runs on one machine each set their own. */
+const port = Number(process.env.E2E_PORT ?? 4173);
+
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
@@ -22,7 +25,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     locale: 'ar',
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -39,8 +42,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: 'npm run preview:e2e',
-    url: 'http://127.0.0.1:4173',
+    command: `npm run preview:e2e -- --port ${port}`,
+    url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -11,7 +11,7 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { setupLocator } from '@/config/locator';
+import { setupLocator } from '@/setupLocator';
 import { navigatorKey } from '@/config/navigator';
 import { firebaseCloudMessagingListeners } from '@/config/pushListeners';
 import { standInEnabled } from '@/config/settings';

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 
-import { setupLocator, sharedPrefs } from '@/config/locator';
+import { sharedPrefs } from '@/config/locator';
+import { setupLocator } from '@/setupLocator';
 import { NavigatorContext, PageIdContext, type AppNavigator, type PageRoute } from '@/config/navigator';
 import { Registry } from '@/config/registry';
 import { RouterApp } from '@/config/router_app';

@@ -1,0 +1,35 @@
+import { HttpClient, RequestInterceptors } from '@/config/http';
+import { locator, setSharedPrefs } from '@/config/locator';
+import type { Registry } from '@/config/registry';
+import { settings } from '@/config/settings';
+import { SharedPreferences } from '@/config/sharedPrefs';
+import { AppProvider } from '@/providers/AppProvider';
+import { DropListProvider } from '@/providers/DropListProvider';
+import { InfoAppProvider } from '@/providers/InfoAppProvider';
+import { UserProvider } from '@/providers/UserProvider';
+import { DropListService } from '@/services/DropListService';
+import { UserService } from '@/services/UserService';
+
+/** Fills a registry: the preference store, the shared HTTP client, then services and providers. */
+export async function setupLocator(registry: Registry = locator): Promise<void> {
+  const prefs = await SharedPreferences.open();
+  registry.registerLazySingleton(SharedPreferences, () => prefs);
+  setSharedPrefs(registry.get(SharedPreferences));
+
+  const client = new HttpClient(settings.apiBaseUrl);
+  registry.registerLazySingleton(HttpClient, () => client);
+
+  const interceptors = new RequestInterceptors(registry.get(HttpClient));
+  interceptors.setInterceptors();
+  registry.registerLazySingleton(RequestInterceptors, () => interceptors);
+
+  // Services, each one object for the app's life, made on first use.
+  registry.registerLazySingleton(UserService, () => new UserService(registry));
+  registry.registerLazySingleton(DropListService, () => new DropListService(registry));
+
+  // Providers: every lookup makes a fresh one.
+  registry.registerFactory(AppProvider, () => new AppProvider());
+  registry.registerFactory(UserProvider, () => new UserProvider(registry));
+  registry.registerFactory(DropListProvider, () => new DropListProvider(registry));
+  registry.registerFactory(InfoAppProvider, () => new InfoAppProvider(registry));
+}
