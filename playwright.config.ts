@@ -1,15 +1,6 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig, devices } from '@playwright/test';
 
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { findBrowser } from './scripts/browser.mjs';
 
 /** The port the journeys' build is served on; parallel runs on one machine each set their own. */
 const port = Number(process.env.E2E_PORT ?? 4173);
@@ -28,7 +19,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     launchOptions: {
-      executablePath: chromiumPath(),
+      // The browser that `npm run browser` found or brought.
+      executablePath: findBrowser()?.path,
       args: [
         '--disable-gpu',
         '--disable-quic',

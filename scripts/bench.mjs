@@ -7,6 +7,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { findBrowser } from './browser.mjs';
+
 const RUNS = 5;
 const PORT = 4174;
 const dist = 'dist';
@@ -37,16 +39,8 @@ for (let i = 0; i < 50; i++) {
   }
 }
 
-let executablePath = process.env.CHROMIUM_PATH;
-if (!executablePath) {
-  try {
-    executablePath = execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  } catch {
-    executablePath = undefined;
-  }
-}
 const browser = await chromium.launch({
-  executablePath,
+  executablePath: findBrowser()?.path,
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
 });
 const paints = [];
