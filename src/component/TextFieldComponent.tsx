@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useFormField, type FormField } from '@/component/FormComponent';
 import type { TextEditingController } from '@/component/TextEditingController';
-import { useNotifier } from '@/views/base_view';
+import { useNotifier } from '@/providers/useNotifier';
 
 /** The kind of keyboard a field asks the phone for. */
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'multiline';

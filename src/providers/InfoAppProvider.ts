@@ -1,5 +1,6 @@
 import { locator } from '@/config/locator';
 import type { Registry } from '@/config/registry';
+import type { ScreenContext } from '@/config/screenContext';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { showToast } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
@@ -12,7 +13,6 @@ import { platform } from '@/platform';
 import type { ImagePicker } from '@/platform/pickers';
 import { BaseProvider } from '@/providers/BaseProvider';
 import { DropListService } from '@/services/DropListService';
-import type { ScreenContext } from '@/views/base_view';
 
 export const CONTACT_SENT = 'تم الارسال بنجاح';
 export const REQUEST_SENT = 'تم رفع طلبك  سيتم التواصل معك فى اقرب وقت';

@@ -1,6 +1,7 @@
 import { RequestInterceptors } from '@/config/http';
 import { locator } from '@/config/locator';
 import type { Registry } from '@/config/registry';
+import type { ScreenContext } from '@/config/screenContext';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { showToast } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
@@ -12,8 +13,7 @@ import { platform } from '@/platform';
 import { BaseProvider } from '@/providers/BaseProvider';
 import { DropListService } from '@/services/DropListService';
 import { UserService } from '@/services/UserService';
-import type { ScreenContext } from '@/views/base_view';
-import { confirmCodeRoute } from '@/views/ConfirmMobileAndEmailCode';
+import { confirmCodeRoute } from '@/routes/confirmCodeRoute';
 
 /** The sign-in answer's text that asks for the account to be activated first. */
 export const ACTIVATION_NEEDED = 'برجاء تفعيل حسابك بادخال كود التفعيل المرسل علي البريدالإلكتروني';

@@ -1,8 +1,7 @@
-import { materialRoute, type PageRoute } from '@/config/navigator';
 import { PlaceholderPage } from '@/views/PlaceholderPage';
 
 /** Account activation by the code sent to the e-mail and phone. */
-export function ConfirmMobileAndEmailCode({ email, phone }: { email: string; phone: string }) {
+export default function ConfirmMobileAndEmailCode({ email, phone }: { email: string; phone: string }) {
   return (
     <PlaceholderPage title="ConfirmMobileAndEmailCode">
       <p>
@@ -14,6 +13,3 @@ export function ConfirmMobileAndEmailCode({ email, phone }: { email: string; pho
     </PlaceholderPage>
   );
 }
-
-export const confirmCodeRoute = (email: string, phone: string): PageRoute =>
-  materialRoute('ConfirmMobileAndEmailCode', <ConfirmMobileAndEmailCode email={email} phone={phone} />);

@@ -2,10 +2,11 @@ import { assetUrl } from '@/component/assetUrl';
 import type { TextEditingController } from '@/component/TextEditingController';
 import { useTextController } from '@/component/TextEditingController';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
+import { useScreenContext } from '@/config/screenContext';
 import { showToast } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
 import { InfoAppProvider } from '@/providers/InfoAppProvider';
-import { useProvider, useScreenContext } from '@/views/base_view';
+import { useProvider } from '@/views/base_view';
 import { ALL_DATA_REQUIRED, InfoPage, SubmitButton } from '@/views/infoParts';
 
 /** A contact-form field: the standard field with the e-mail keyboard and the name picture. */

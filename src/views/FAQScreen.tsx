@@ -1,9 +1,10 @@
 import { lazy, useCallback } from 'react';
 
 import { materialRoute } from '@/config/navigator';
+import { useScreenContext } from '@/config/screenContext';
 import { platform } from '@/platform';
 import { UserProvider } from '@/providers/UserProvider';
-import { useProvider, useScreenContext } from '@/views/base_view';
+import { useProvider } from '@/views/base_view';
 import { InfoPage } from '@/views/infoParts';
 
 const TechnicalSupportScreen = lazy(() => import('@/views/TechnicalSupportScreen'));

@@ -1,10 +1,12 @@
 import { assetUrl } from '@/component/assetUrl';
 import { TextEditingController } from '@/component/TextEditingController';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
+import type { ScreenContext } from '@/config/screenContext';
 import { showToast } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
 import { InfoAppProvider } from '@/providers/InfoAppProvider';
-import { BaseView, useNotifier, type ScreenContext } from '@/views/base_view';
+import { useNotifier } from '@/providers/useNotifier';
+import { BaseView } from '@/views/base_view';
 import { ALL_DATA_REQUIRED, InfoPage, SubmitButton } from '@/views/infoParts';
 
 /**

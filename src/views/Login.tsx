@@ -12,11 +12,12 @@ import { socailWidget } from '@/component/socailWidget';
 import { useTextController } from '@/component/TextEditingController';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
 import { sharedPrefs } from '@/config/locator';
+import type { ScreenContext } from '@/config/screenContext';
 import { isStoreMode } from '@/enums/codes';
 import { ViewState } from '@/enums/ViewState';
 import { readWholeNumber } from '@/models/read';
 import { UserProvider } from '@/providers/UserProvider';
-import { BaseView, type ScreenContext } from '@/views/base_view';
+import { BaseView } from '@/views/base_view';
 
 import './Login.css';
 

@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 
 import { assetUrl } from '@/component/assetUrl';
 import type { AppNavigator } from '@/config/navigator';
+import { useScreenContext } from '@/config/screenContext';
 import { settings } from '@/config/settings';
 import type { SharedPreferences } from '@/config/sharedPrefs';
 import { isStoreMode } from '@/enums/codes';
 import { InfoAppProvider } from '@/providers/InfoAppProvider';
-import { useProvider, useRegistry, useScreenContext } from '@/views/base_view';
+import { useProvider, useRegistry } from '@/views/base_view';
 
 /**
  * Where the splash goes once the store-mode switch has been fetched: a visitor to the sign-in screen

@@ -3,10 +3,11 @@ import { useCallback } from 'react';
 import { assetUrl } from '@/component/assetUrl';
 import { useTextController } from '@/component/TextEditingController';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
+import { useScreenContext } from '@/config/screenContext';
 import { showToast } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
 import { InfoAppProvider } from '@/providers/InfoAppProvider';
-import { useProvider, useScreenContext } from '@/views/base_view';
+import { useProvider } from '@/views/base_view';
 import { InfoPage, SubmitButton } from '@/views/infoParts';
 import { categoryForm, supportFormComplete } from '@/views/supportForm';
 
