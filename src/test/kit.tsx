@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { VirtuosoGridMockContext, VirtuosoMockContext } from 'react-virtuoso';
 
 import { sharedPrefs } from '@/config/locator';
 import { setupLocator } from '@/setupLocator';
@@ -80,6 +81,22 @@ export class FakeNavigator implements AppNavigator {
   }
 }
 
+/**
+ * jsdom measures nothing, so long lists draw no row by themselves: inside this, each row counts as 50 high
+ * in a viewport of 10000, so the first 200 rows are drawn.
+ */
+export function LongListTestContext({ children }: { children: ReactNode }) {
+  return (
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 10_000, itemHeight: 50 }}>
+      <VirtuosoGridMockContext.Provider
+        value={{ viewportHeight: 10_000, viewportWidth: 400, itemHeight: 50, itemWidth: 100 }}
+      >
+        {children}
+      </VirtuosoGridMockContext.Provider>
+    </VirtuosoMockContext.Provider>
+  );
+}
+
 /** Mounts one screen with a test registry and navigator, without booting the app. */
 export function renderScreen(
   ui: ReactElement,
@@ -88,7 +105,9 @@ export function renderScreen(
   const result = render(
     <RegistryContext.Provider value={registry}>
       <NavigatorContext.Provider value={navigator}>
-        <PageIdContext.Provider value={1}>{ui}</PageIdContext.Provider>
+        <PageIdContext.Provider value={1}>
+          <LongListTestContext>{ui}</LongListTestContext>
+        </PageIdContext.Provider>
       </NavigatorContext.Provider>
     </RegistryContext.Provider>,
   );

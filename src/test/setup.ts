@@ -38,6 +38,9 @@ class NoIntersectionObserver {
 }
 Object.defineProperty(window, 'IntersectionObserver', { writable: true, value: NoIntersectionObserver });
 
+// jsdom does not scroll; long lists keep their place on prepends by scrolling by the added height.
+Element.prototype.scrollBy ??= function scrollBy() {};
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
