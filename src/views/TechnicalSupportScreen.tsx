@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { assetUrl } from '@/component/assetUrl';
+import { PickList } from '@/component/PickList';
 import { useTextController } from '@/component/TextEditingController';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
 import { useScreenContext } from '@/config/screenContext';
@@ -67,23 +68,12 @@ export default function TechnicalSupportScreen() {
     <InfoPage load={load}>
       <div className="support-form">
         <img className="support-picture" src={assetUrl('assets/icons/support.svg')} alt="" />
-        <select
-          className="support-category"
-          aria-label="اخبرنا ماذا تحتاج؟"
-          value={category ?? ''}
-          onChange={(e) => provider.selectUnverstyItem(e.target.value)}
-        >
-          {category === undefined && (
-            <option value="" disabled>
-              اخبرنا ماذا تحتاج؟
-            </option>
-          )}
-          {provider.supportCategories.map((c) => (
-            <option key={c.id} value={c.id}>
-              {c.name}
-            </option>
-          ))}
-        </select>
+        <PickList
+          items={provider.supportCategories}
+          value={category}
+          hint="اخبرنا ماذا تحتاج؟"
+          onChange={(id) => provider.selectUnverstyItem(id)}
+        />
         <TextFieldComponent controller={name} labelText="الإسم (*) " maxLines={1} keyboardType="text" />
         <TextFieldComponent
           controller={email}
