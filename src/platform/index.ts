@@ -18,9 +18,13 @@ import {
   type ShareSheet,
 } from '@/platform/links';
 import {
+  browserFilePicker,
   browserImagePicker,
+  capacitorFilePicker,
   capacitorImagePicker,
+  FakeFilePicker,
   FakeImagePicker,
+  type FilePicker,
   type ImagePicker,
 } from '@/platform/pickers';
 import {
@@ -45,6 +49,7 @@ export interface Platform {
   share: ShareSheet;
   device: DeviceControl;
   imagePicker: ImagePicker;
+  filePicker: FilePicker;
 }
 
 let current: Platform | undefined;
@@ -64,13 +69,14 @@ export function installPlatform(chosen: Platform): Platform {
 export async function choosePlatform(): Promise<Platform> {
   if (Capacitor.isNativePlatform()) {
     const name = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
-    const [secure, push, links, share, device, imagePicker] = await Promise.all([
+    const [secure, push, links, share, device, imagePicker, filePicker] = await Promise.all([
       capacitorSecureStore(),
       capacitorPush(),
       capacitorLinks(),
       capacitorShare(),
       capacitorDevice(name),
       capacitorImagePicker(),
+      capacitorFilePicker(),
     ]);
     return installPlatform({
       name,
@@ -81,6 +87,7 @@ export async function choosePlatform(): Promise<Platform> {
       share,
       device,
       imagePicker,
+      filePicker,
     });
   }
   const store = localStoragePreferences();
@@ -93,6 +100,7 @@ export async function choosePlatform(): Promise<Platform> {
     share: browserShare,
     device: browserDevice,
     imagePicker: browserImagePicker,
+    filePicker: browserFilePicker,
   });
 }
 
@@ -104,6 +112,7 @@ export interface FakePlatform extends Platform {
   share: FakeShare;
   device: FakeDevice;
   imagePicker: FakeImagePicker;
+  filePicker: FakeFilePicker;
 }
 
 /** A platform of fakes for tests, installed as the current one. */
@@ -119,6 +128,7 @@ export function installFakePlatform(
     share: new FakeShare(),
     device: new FakeDevice(),
     imagePicker: new FakeImagePicker(),
+    filePicker: new FakeFilePicker(),
   };
   installPlatform(fake);
   return fake;
