@@ -2,7 +2,7 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from 
 import { arrowForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-import { useNavigator } from '@/config/navigator';
+import { useNavigator, usePageId } from '@/config/navigator';
 
 /** A screen's top bar: a back arrow while there is a page to go back to, the title, and its actions. */
 export function AppBar({
@@ -15,12 +15,17 @@ export function AppBar({
   back?: boolean;
 }) {
   const navigator = useNavigator();
+  const pageId = usePageId();
+  // A second tap while the page is already leaving must not take the page beneath with it.
+  const goBack = () => {
+    if (navigator.topPageId() === pageId) navigator.pop();
+  };
   return (
     <IonHeader>
       <IonToolbar>
         {back && navigator.canPop() && (
           <IonButtons slot="start">
-            <IonButton aria-label="رجوع" onClick={() => navigator.pop()}>
+            <IonButton aria-label="رجوع" onClick={goBack}>
               <IonIcon slot="icon-only" icon={arrowForward} />
             </IonButton>
           </IonButtons>

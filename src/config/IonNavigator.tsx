@@ -6,146 +6,124 @@ import {
   NavigatorContext,
   PageIdContext,
   navigatorKey,
-  type AppNavigator,
   type PageRoute,
   type PageStyle,
 } from '@/config/navigator';
+import { PageErrorBoundary } from '@/config/PageErrorBoundary';
+import { PageStack, type PageStackHost } from '@/config/pageStack';
 import { RouterApp } from '@/config/router_app';
-
-interface Entry {
-  id: number;
-  style: PageStyle;
-  settle: (result: unknown) => void;
-}
 
 const animationOf = (style: PageStyle) =>
   style === 'cupertino' ? iosTransitionAnimation : mdTransitionAnimation;
 
-/** The navigator over the toolkit's page stack. */
-class IonNavigator implements AppNavigator {
-  private entries: Entry[] = [];
-  private nextId = 1;
+/**
+ * A page as the navigator shows it: it knows its id, a screen still loading shows an empty page, and
+ * a screen that fails while drawing shows the error screen on its page, which back still leaves.
+ */
+export function pageView(route: PageRoute, id: number): ReactElement {
+  return (
+    <PageIdContext.Provider value={id}>
+      <PageErrorBoundary screen={route.screen} fallback={RouterApp.errorPage}>
+        <Suspense fallback={<div className="ion-page" />}>{route.page}</Suspense>
+      </PageErrorBoundary>
+    </PageIdContext.Provider>
+  );
+}
 
+/** The toolkit's page component, tagged with the page's id so that its place can be found. */
+type PageComponent = (() => ReactElement) & { pageId: number };
+
+const component = (route: PageRoute, id: number): PageComponent =>
+  Object.assign(() => pageView(route, id), { pageId: id });
+
+const idOf = (view: { component?: unknown } | undefined): number | undefined => {
+  const c = view?.component as Partial<PageComponent> | undefined;
+  return typeof c?.pageId === 'number' ? c.pageId : undefined;
+};
+
+/** The toolkit's stack of pages (`IonNav`), worked by page id. */
+class IonNavHost implements PageStackHost {
   private element: HTMLIonNavElement | null = null;
+  private swipe = false;
+  private attached: () => void = () => undefined;
+  private readonly firstAttach = new Promise<void>((resolve) => (this.attached = resolve));
 
   attach(element: HTMLIonNavElement | null) {
     this.element = element;
+    if (!element) return;
+    element.swipeGesture = this.swipe;
+    this.attached();
   }
 
-  private nav(): HTMLIonNavElement | null {
-    return this.element;
+  rootComponent(route: PageRoute, id: number): PageComponent {
+    return component(route, id);
   }
 
-  /** The page element for a route, wrapped with its id and a loading frame for split screens. */
-  private view(route: PageRoute, id: number): () => ReactElement {
-    return () => (
-      <PageIdContext.Provider value={id}>
-        <Suspense fallback={<div className="ion-page" />}>{route.page}</Suspense>
-      </PageIdContext.Provider>
-    );
+  private async nav(): Promise<HTMLIonNavElement | null> {
+    await this.firstAttach;
+    const nav = this.element;
+    // Until it has taken its first page the element would set its root over anything pushed.
+    while (nav && nav === this.element && (await nav.getLength()) === 0)
+      await new Promise((resolve) => setTimeout(resolve, 16));
+    return nav;
   }
 
-  private enter(route: PageRoute): { id: number; done: Promise<unknown> } {
-    const id = this.nextId++;
-    let settle: (result: unknown) => void = () => undefined;
-    const done = new Promise<unknown>((resolve) => (settle = resolve));
-    this.entries.push({ id, style: route.style, settle });
-    return { id, done };
+  private async views(nav: HTMLIonNavElement) {
+    const length = await nav.getLength();
+    const views = [];
+    for (let i = 0; i < length; i++) {
+      const view = await nav.getByIndex(i);
+      views.push({ id: idOf(view), view });
+    }
+    return views;
   }
 
-  rootView(route: PageRoute): () => ReactElement {
-    const { id } = this.enter(route);
-    return this.view(route, id);
+  async push(id: number, route: PageRoute): Promise<void> {
+    const nav = await this.nav();
+    await nav?.push(component(route, id), undefined, { animationBuilder: animationOf(route.style) });
   }
 
-  private updateSwipe() {
-    const nav = this.nav();
-    if (nav) nav.swipeGesture = this.entries.at(-1)?.style === 'cupertino' && this.entries.length > 1;
+  async remove(ids: readonly number[], style: PageStyle | undefined): Promise<void> {
+    const nav = await this.nav();
+    if (!nav) return;
+    const views = await this.views(nav);
+    const doomed = (i: number) => ids.includes(views[i]?.id ?? -1);
+    // The pages on top go back with the move; the first page always stays.
+    let top = views.length;
+    while (top > 1 && doomed(top - 1)) top--;
+    const below = views[top - 1]?.view;
+    if (top < views.length && below)
+      await nav.popTo(below, style ? { animationBuilder: animationOf(style) } : { animated: false });
+    // Pages beneath the top go without moving anything, the highest run first.
+    for (let end = top - 1; end >= 0; end--) {
+      if (!doomed(end)) continue;
+      let start = end;
+      while (start > 0 && doomed(start - 1)) start--;
+      await nav.removeIndex(start, end - start + 1, { animated: false });
+      end = start;
+    }
   }
 
-  pushNamed<T>(name: string, args?: unknown) {
-    return this.push<T>(RouterApp.generateRoute(name, args));
+  async ids(): Promise<number[]> {
+    const nav = await this.nav();
+    if (!nav) return [];
+    return (await this.views(nav)).flatMap((v) => (v.id === undefined ? [] : [v.id]));
   }
 
-  push<T>(route: PageRoute): Promise<T | undefined> {
-    const { id, done } = this.enter(route);
-    void this.nav()?.push(this.view(route, id), undefined, { animationBuilder: animationOf(route.style) });
-    this.updateSwipe();
-    return done as Promise<T | undefined>;
-  }
-
-  pop(result?: unknown): void {
-    if (this.entries.length <= 1) return;
-    const top = this.entries.pop();
-    void this.nav()?.pop({ animationBuilder: animationOf(top?.style ?? 'material') });
-    this.updateSwipe();
-    top?.settle(result);
-  }
-
-  pushReplacementNamed(name: string, args?: unknown): void {
-    this.pushReplacement(RouterApp.generateRoute(name, args));
-  }
-
-  pushReplacement(route: PageRoute): void {
-    const nav = this.nav();
-    const replaced = this.entries.pop();
-    const { id } = this.enter(route);
-    const at = this.entries.length - 1;
-    void (async () => {
-      await nav?.push(this.view(route, id), undefined, { animationBuilder: animationOf(route.style) });
-      await nav?.removeIndex(at, 1, { animated: false });
-    })();
-    this.updateSwipe();
-    replaced?.settle(undefined);
-  }
-
-  pushNamedAndRemoveUntil(name: string, args?: unknown): void {
-    this.pushAndRemoveUntil(RouterApp.generateRoute(name, args));
-  }
-
-  pushAndRemoveUntil(route: PageRoute): void {
-    const removed = this.entries.splice(0);
-    const { id } = this.enter(route);
-    void this.nav()?.setRoot(this.view(route, id), undefined, {
-      animated: true,
-      direction: 'forward',
-      animationBuilder: animationOf(route.style),
-    });
-    this.updateSwipe();
-    removed.forEach((e) => e.settle(undefined));
-  }
-
-  popTimes(count: number): void {
-    const removeCount = Math.min(count, this.entries.length - 1);
-    if (removeCount <= 0) return;
-    const removed = this.entries.splice(this.entries.length - removeCount);
-    void this.nav()?.removeIndex(this.entries.length, removeCount, {
-      animationBuilder: animationOf(removed.at(-1)?.style ?? 'material'),
-    });
-    this.updateSwipe();
-    removed.forEach((e) => e.settle(undefined));
-  }
-
-  canPop(): boolean {
-    return this.entries.length > 1;
-  }
-
-  topPageId(): number {
-    return this.entries.at(-1)?.id ?? 0;
-  }
-
-  /** A swipe back leaves the toolkit's stack shorter than ours: settle the pages it removed. */
-  async reconcile(): Promise<void> {
-    const length = (await this.nav()?.getLength()) ?? this.entries.length;
-    while (this.entries.length > length && this.entries.length > 1) this.entries.pop()?.settle(undefined);
-    this.updateSwipe();
+  setSwipe(enabled: boolean): void {
+    this.swipe = enabled;
+    if (this.element) this.element.swipeGesture = enabled;
   }
 }
 
 /** The app's page stack, starting at the named route. */
 export function NavigatorHost({ initialRoute }: { initialRoute: string }) {
-  const [navigator] = useState(() => new IonNavigator());
-  const [root] = useState(() => navigator.rootView(RouterApp.generateRoute(initialRoute)));
+  const [{ host, navigator, root }] = useState(() => {
+    const host = new IonNavHost();
+    const navigator = new PageStack(host, RouterApp.generateRoute);
+    const route = RouterApp.generateRoute(initialRoute);
+    return { host, navigator, root: host.rootComponent(route, navigator.root(route)) };
+  });
 
   useEffect(() => {
     navigatorKey.current = navigator;
@@ -159,10 +137,13 @@ export function NavigatorHost({ initialRoute }: { initialRoute: string }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <IonNav
-        ref={(el) => navigator.attach(el)}
+        ref={(el) => host.attach(el)}
         root={root}
-        swipeGesture={false}
-        onIonNavDidChange={() => void navigator.reconcile()}
+        onIonNavDidChange={() =>
+          void navigator.reconcile().catch((error: unknown) => {
+            console.warn(`navigator: ${error instanceof Error ? error.message : 'reconcile failed'}`);
+          })
+        }
       />
     </NavigatorContext.Provider>
   );

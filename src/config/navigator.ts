@@ -21,18 +21,26 @@ export const cupertinoRoute = (screen: string, page: ReactElement): PageRoute =>
   style: 'cupertino',
 });
 
+/** Tells, by a page's screen name, where a removal stops (that page stays). */
+export type ScreenTest = (screen: string) => boolean;
+
 /** The app's one navigator: a stack of pages. */
 export interface AppNavigator {
-  /** Opens the named route; completes with what the page pops with. */
+  /** Opens the named route; completes with what the page pops with, once it has gone. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   push<T = unknown>(route: PageRoute): Promise<T | undefined>;
   pop(result?: unknown): void;
+  /** Removes pages from the top until the top one passes the test (the first page always stays). */
+  popUntil(test: ScreenTest): void;
   /** Replaces the top page with the named route. */
   pushReplacementNamed(name: string, args?: unknown): void;
   pushReplacement(route: PageRoute): void;
-  /** Opens the named route with every page beneath it removed. */
-  pushNamedAndRemoveUntil(name: string, args?: unknown): void;
-  pushAndRemoveUntil(route: PageRoute): void;
+  /**
+   * Opens the named route with the pages beneath it removed down to the first that passes the test;
+   * with no test, every page beneath it.
+   */
+  pushNamedAndRemoveUntil(name: string, args?: unknown, test?: ScreenTest): void;
+  pushAndRemoveUntil(route: PageRoute, test?: ScreenTest): void;
   /** Removes this many pages from the top. */
   popTimes(count: number): void;
   canPop(): boolean;

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy, type ReactElement } from 'react';
 
 import { cupertinoRoute, materialRoute, type PageRoute } from '@/config/navigator';
 import { ErrorPage } from '@/views/ErrorPage';
@@ -95,6 +95,9 @@ function errorRoute(): PageRoute {
 
 export const RouterApp = {
   routeNames: table.map(([name]) => name),
+
+  /** The error screen's content, which also stands in for a page that fails while drawing. */
+  errorPage: (): ReactElement => <ErrorPage />,
 
   /** The page for a route name and its arguments; never fails (unknown names give the error page). */
   generateRoute(name: string | null | undefined, args?: unknown): PageRoute {

@@ -4,7 +4,13 @@ import { VirtuosoGridMockContext, VirtuosoMockContext } from 'react-virtuoso';
 
 import { sharedPrefs } from '@/config/locator';
 import { setupLocator } from '@/setupLocator';
-import { NavigatorContext, PageIdContext, type AppNavigator, type PageRoute } from '@/config/navigator';
+import {
+  NavigatorContext,
+  PageIdContext,
+  type AppNavigator,
+  type PageRoute,
+  type ScreenTest,
+} from '@/config/navigator';
 import { Registry } from '@/config/registry';
 import { RouterApp } from '@/config/router_app';
 import { installFakePlatform, type PlatformName } from '@/platform';
@@ -29,8 +35,17 @@ export async function setupTestApp(
 }
 
 export type NavCall =
-  | { op: 'push' | 'replace' | 'clear'; screen: string; name?: string; args?: unknown; route: PageRoute }
+  | {
+      op: 'push' | 'replace' | 'clear';
+      screen: string;
+      name?: string;
+      args?: unknown;
+      route: PageRoute;
+      /** Where a 'clear' stops; every page beneath goes without one. */
+      until?: ScreenTest;
+    }
   | { op: 'pop'; result?: unknown }
+  | { op: 'popUntil'; until: ScreenTest }
   | { op: 'popTimes'; count: number };
 
 /** Records what a screen asks of the navigator. */
@@ -40,8 +55,14 @@ export class FakeNavigator implements AppNavigator {
   nextResult: unknown;
   depth = 1;
 
-  private record(op: 'push' | 'replace' | 'clear', route: PageRoute, name?: string, args?: unknown) {
-    this.calls.push({ op, screen: route.screen, name, args, route });
+  private record(
+    op: 'push' | 'replace' | 'clear',
+    route: PageRoute,
+    name?: string,
+    args?: unknown,
+    until?: ScreenTest,
+  ) {
+    this.calls.push({ op, screen: route.screen, name, args, route, ...(until ? { until } : {}) });
   }
   async pushNamed<T>(name: string, args?: unknown) {
     this.record('push', RouterApp.generateRoute(name, args), name, args);
@@ -54,17 +75,20 @@ export class FakeNavigator implements AppNavigator {
   pop(result?: unknown) {
     this.calls.push({ op: 'pop', result });
   }
+  popUntil(until: ScreenTest) {
+    this.calls.push({ op: 'popUntil', until });
+  }
   pushReplacementNamed(name: string, args?: unknown) {
     this.record('replace', RouterApp.generateRoute(name, args), name, args);
   }
   pushReplacement(route: PageRoute) {
     this.record('replace', route);
   }
-  pushNamedAndRemoveUntil(name: string, args?: unknown) {
-    this.record('clear', RouterApp.generateRoute(name, args), name, args);
+  pushNamedAndRemoveUntil(name: string, args?: unknown, until?: ScreenTest) {
+    this.record('clear', RouterApp.generateRoute(name, args), name, args, until);
   }
-  pushAndRemoveUntil(route: PageRoute) {
-    this.record('clear', route);
+  pushAndRemoveUntil(route: PageRoute, until?: ScreenTest) {
+    this.record('clear', route, undefined, undefined, until);
   }
   popTimes(count: number) {
     this.calls.push({ op: 'popTimes', count });

@@ -1,0 +1,41 @@
+import { IonPage } from '@ionic/react';
+import { fireEvent, screen } from '@testing-library/react';
+import { lazy } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { pageView } from '@/config/IonNavigator';
+import { materialRoute } from '@/config/navigator';
+import { FakeNavigator, renderScreen, setupTestApp } from '@/test/kit';
+
+function Broken(): never {
+  throw new TypeError("Cannot read properties of null (reading 'name')");
+}
+const Unloadable = lazy(() => Promise.reject(new Error('Failed to fetch dynamically imported module')));
+
+describe('a page that fails', () => {
+  it.each([
+    ['while drawing', <Broken />],
+    ['to load its code', <Unloadable />],
+  ])('%s shows the error screen on its page, and back leaves it', async (_, broken) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { registry } = await setupTestApp();
+    const navigator = new FakeNavigator();
+    navigator.depth = 2;
+    const { container } = renderScreen(
+      <>
+        <IonPage>
+          <p>الصفحة السابقة</p>
+        </IonPage>
+        {pageView(materialRoute('Broken', broken), 1)}
+      </>,
+      { registry, navigator },
+    );
+    expect(await screen.findByText('نعتذر حدث خطأ , الرجاء اعادة المحاولة')).toBeInTheDocument();
+    expect(screen.getByText('خطأ')).toBeInTheDocument();
+    expect(screen.getByText('الصفحة السابقة')).toBeInTheDocument();
+    // The toolkit moves the arrow's label into its shadow button.
+    fireEvent.click(container.querySelector('ion-toolbar ion-button') as Element);
+    expect(navigator.calls).toEqual([{ op: 'pop', result: undefined }]);
+  });
+});

@@ -1,0 +1,210 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+
+import { cupertinoRoute, materialRoute, type PageRoute, type PageStyle } from '@/config/navigator';
+import { PageStack, type PageStackHost } from '@/config/pageStack';
+
+const page = (screen: string, style: PageStyle = 'material'): PageRoute =>
+  style === 'cupertino' ? cupertinoRoute(screen, <div />) : materialRoute(screen, <div />);
+
+/**
+ * The toolkit's stack as a list of ids. Each call takes `delay()` ms, as a transition does; it
+ * notes when a call starts while another is still running, and a swipe takes the top page alone.
+ */
+class FakeHost implements PageStackHost {
+  ids_: number[] = [];
+  screens = new Map<number, string>();
+  swipe = false;
+  busy = 0;
+  overlaps = 0;
+  failNext = false;
+  constructor(private readonly delay: () => number = () => 1) {}
+
+  private async work(change: () => void) {
+    if (this.busy++ > 0) this.overlaps++;
+    await new Promise((r) => setTimeout(r, this.delay()));
+    this.busy--;
+    change();
+  }
+  push(id: number, route: PageRoute) {
+    return this.work(() => {
+      if (this.failNext) {
+        this.failNext = false;
+        throw new Error('could not load');
+      }
+      this.ids_.push(id);
+      this.screens.set(id, route.screen);
+    });
+  }
+  remove(ids: readonly number[]) {
+    return this.work(() => {
+      const kept = this.ids_.filter((id) => !ids.includes(id));
+      this.ids_ = kept.length > 0 ? kept : this.ids_.slice(0, 1);
+    });
+  }
+  async ids() {
+    return [...this.ids_];
+  }
+  setSwipe(enabled: boolean) {
+    this.swipe = enabled;
+  }
+  /** The user swipes the top page away. */
+  swipeBack() {
+    this.ids_.pop();
+  }
+  get shown() {
+    return this.ids_.map((id) => this.screens.get(id));
+  }
+}
+
+function setup(delay?: () => number) {
+  const host = new FakeHost(delay);
+  const stack = new PageStack(host, (name) => page(name));
+  const rootId = stack.root(page('Intro'));
+  host.ids_.push(rootId);
+  host.screens.set(rootId, 'Intro');
+  return { host, stack };
+}
+
+const settled = () => new Promise((r) => setTimeout(r, 40));
+
+type Op = (s: PageStack) => void;
+const push =
+  (screen: string, style?: PageStyle): Op =>
+  (s) =>
+    void s.push(page(screen, style));
+
+describe('the page stack under quick taps', () => {
+  it.each<[string, Op[], string[]]>([
+    [
+      'two quick pushes and two back presses',
+      [push('Login'), push('Login'), (s) => s.pop(), (s) => s.pop()],
+      ['Intro'],
+    ],
+    [
+      'two quick pushes and one back press',
+      [push('Login'), push('Login'), (s) => s.pop()],
+      ['Intro', 'Login'],
+    ],
+    ['a pop on the first page', [(s) => s.pop(), push('A')], ['Intro', 'A']],
+    ['a push replaced at once', [push('A'), (s) => s.pushReplacementNamed('B')], ['Intro', 'B']],
+    ['a clear behind two pushes', [push('A'), push('B'), (s) => s.pushNamedAndRemoveUntil('C')], ['C']],
+    [
+      'a removal down to a named page',
+      [push('A'), push('B'), (s) => s.pushNamedAndRemoveUntil('C', undefined, (n) => n === 'A')],
+      ['Intro', 'A', 'C'],
+    ],
+    [
+      'pops until a named page',
+      [push('A'), push('B'), push('C'), (s) => s.popUntil((n) => n === 'A')],
+      ['Intro', 'A'],
+    ],
+    [
+      'pops until a page that is not there',
+      [push('A'), push('B'), (s) => s.popUntil(() => false)],
+      ['Intro'],
+    ],
+    ['more pops than pages', [push('A'), push('B'), (s) => s.popTimes(5), push('C')], ['Intro', 'C']],
+  ])('%s leave the toolkit where the app is', async (_, ops, expected) => {
+    const { host, stack } = setup();
+    ops.forEach((op) => op(stack));
+    await settled();
+    expect(stack.screens()).toEqual(expected);
+    expect(host.shown).toEqual(expected);
+    expect(host.overlaps).toBe(0);
+  });
+
+  it('keeps the two stacks in step under any interleaving and any transition times', async () => {
+    const ops = fc.oneof(
+      fc.constantFrom<Op>(
+        push('A'),
+        push('B', 'cupertino'),
+        (s) => s.pop(),
+        (s) => s.popTimes(2),
+        (s) => s.popUntil((n) => n === 'A'),
+        (s) => s.pushReplacementNamed('R'),
+        (s) => s.pushNamedAndRemoveUntil('H'),
+        (s) => s.pushNamedAndRemoveUntil('H', undefined, (n) => n === 'A'),
+      ),
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.array(fc.tuple(ops, fc.boolean()), { maxLength: 12 }), async (steps) => {
+        const { host, stack } = setup(() => Math.floor(Math.random() * 3));
+        for (const [op, wait] of steps) {
+          op(stack);
+          if (wait) await new Promise((r) => setTimeout(r, 1));
+        }
+        await new Promise((r) => setTimeout(r, 12 * 4 + 10));
+        expect(host.shown).toEqual(stack.screens());
+        expect(host.overlaps).toBe(0);
+      }),
+      { numRuns: 40 },
+    );
+  });
+});
+
+describe('a page’s result', () => {
+  it('reaches the screen that awaits it only once the page has gone', async () => {
+    let finish: () => void = () => undefined;
+    const { host, stack } = setup();
+    const remove = host.remove.bind(host);
+    host.remove = (ids) => new Promise<void>((resolve) => (finish = () => void remove(ids).then(resolve)));
+    const result = stack.push<string>(page('Picker'));
+    await settled();
+    let got: string | undefined = 'none yet';
+    void result.then((r) => (got = r));
+    stack.pop('picked');
+    await settled();
+    expect(got).toBe('none yet');
+    finish();
+    await settled();
+    expect(got).toBe('picked');
+  });
+
+  it.each<[string, Op]>([
+    ['a removal beneath a new page', (s) => s.pushNamedAndRemoveUntil('Home')],
+    ['a replacement', (s) => s.pushReplacementNamed('Other')],
+  ])('is nothing after %s', async (_, op) => {
+    const { stack } = setup();
+    const result = stack.push(page('Picker'));
+    op(stack);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('is nothing for a page that could not be shown, and later pages still come', async () => {
+    const { host, stack } = setup();
+    host.failNext = true;
+    const broken = stack.push(page('Broken'));
+    void stack.push(page('Next'));
+    await expect(broken).resolves.toBeUndefined();
+    await settled();
+    expect(stack.screens()).toEqual(['Intro', 'Next']);
+    expect(host.shown).toEqual(['Intro', 'Next']);
+  });
+});
+
+describe('a swipe back', () => {
+  it('is allowed only from a sliding page with one beneath, at rest', async () => {
+    const { host, stack } = setup();
+    void stack.push(page('Chat', 'cupertino'));
+    expect(host.swipe).toBe(false);
+    await settled();
+    expect(host.swipe).toBe(true);
+    void stack.push(page('Profile'));
+    await settled();
+    expect(host.swipe).toBe(false);
+  });
+
+  it('settles the page it took, even with a push on its way', async () => {
+    const { host, stack } = setup();
+    const chat = stack.push(page('Chat', 'cupertino'));
+    await settled();
+    host.swipeBack();
+    void stack.push(page('Next'));
+    await stack.reconcile();
+    await expect(chat).resolves.toBeUndefined();
+    await settled();
+    expect(stack.screens()).toEqual(['Intro', 'Next']);
+    expect(host.shown).toEqual(['Intro', 'Next']);
+  });
+});
