@@ -54,3 +54,19 @@ test('the country picker filters by name and the chosen country sets the dial co
   await expect(picker).toBeHidden();
   await expect(login.getByRole('button', { name: 'مصر' })).toContainText('+20');
 });
+
+test('a German number of the longest length reaches the service as typed, dial code first', async ({
+  page,
+}) => {
+  const login = await openSignIn(page);
+  await login.getByRole('button', { name: 'السعودية' }).click();
+  const picker = page.locator('ion-modal');
+  await picker.getByPlaceholder('بحث كود الدولة').fill('ألمانيا');
+  await picker.getByText('ألمانيا', { exact: true }).click();
+  await expect(picker).toBeHidden();
+  const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/login'));
+  // 2 + 15 digits: past what a number holds exactly.
+  await fill(page, '151234567890123', '123456');
+  const body = (await posted).postData() ?? '';
+  expect(body).toContain('name="Email"\r\n\r\n49151234567890123\r\n');
+});

@@ -22,6 +22,8 @@ export const settings = {
   supportPhone: text(env.VITE_SUPPORT_PHONE, '966500000000'),
   /** A call that has not answered by then counts as failed. */
   requestTimeoutMs: 30_000,
+  /** How long the phone's push registration may take to give the device token. */
+  pushTokenTimeoutMs: 8000,
   /** How long the splash shows before a visitor or a teacher goes on, and before a student does. */
   splashDelayMs: 3000,
   splashStudentDelayMs: 2000,

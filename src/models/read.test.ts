@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { JsonReader, ReadError, readRows, readWholeNumber, textForm } from '@/models/read';
+import {
+  JsonReader,
+  ReadError,
+  readRows,
+  readWholeNumber,
+  readWholeNumberText,
+  textForm,
+} from '@/models/read';
 
 describe('reading a text as a whole number', () => {
   it.each([
@@ -22,6 +29,21 @@ describe('reading a text as a whole number', () => {
 
   it('refuses a number that is not text', () => {
     expect(() => readWholeNumber(12)).toThrow(ReadError);
+  });
+});
+
+describe('reading a text as a whole number of any length', () => {
+  it.each([
+    ['+966512345678', '966512345678'],
+    ['+1234567890123456789', '1234567890123456789'],
+    ['9007199254740993', '9007199254740993'],
+    ['007', '7'],
+  ])('writes %j back as %j', (text, digits) => {
+    expect(readWholeNumberText(text)).toBe(digits);
+  });
+
+  it.each(['', '+', '96651x', ' 966', '1e3', 966])('refuses %j', (text) => {
+    expect(() => readWholeNumberText(text)).toThrow(ReadError);
   });
 });
 

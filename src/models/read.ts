@@ -83,6 +83,17 @@ export function readWholeNumber(text: unknown, what = 'value'): number {
   return value + 0; // "-0" reads as 0
 }
 
+/**
+ * Reads a text as a whole number of any length and writes it back in decimal: the sign and leading
+ * zeros go, every digit stays (a phone number with its dial code runs past what a number holds).
+ */
+export function readWholeNumberText(text: unknown, what = 'value'): string {
+  if (typeof text !== 'string')
+    throw new ReadError(`${what} must be text holding a whole number, found ${kindOf(text)}`);
+  if (!wholeNumberPattern.test(text)) throw new ReadError(`${what} is not a whole number`);
+  return BigInt(text).toString();
+}
+
 /** One JSON object under reading; `what` names the record in error messages. */
 export class JsonReader {
   private constructor(

@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { settings } from '@/config/settings';
 
 type Handler = (event: { value?: string; error?: string }) => void;
 const handlers = new Map<string, Handler[]>();
@@ -8,7 +10,13 @@ vi.mock('@capacitor/push-notifications', () => ({
   PushNotifications: {
     addListener: async (name: string, handler: Handler) => {
       handlers.set(name, [...(handlers.get(name) ?? []), handler]);
-      return { remove: async () => undefined };
+      return {
+        remove: async () =>
+          handlers.set(
+            name,
+            (handlers.get(name) ?? []).filter((h) => h !== handler),
+          ),
+      };
     },
     register: () => register(),
     requestPermissions: async () => ({ receive: 'granted' }),
@@ -22,6 +30,13 @@ beforeEach(() => {
   handlers.clear();
   register.mockReset().mockResolvedValue(undefined);
 });
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** The registration listeners still in place. */
+const registrationListeners = () =>
+  (handlers.get('registration')?.length ?? 0) + (handlers.get('registrationError')?.length ?? 0);
 
 describe('the phone’s push token', () => {
   it('is asked for again after a failed registration, so a later sign-in can still get one', async () => {
@@ -39,4 +54,34 @@ describe('the phone’s push token', () => {
     await expect(push.getToken()).resolves.toBe('device-7');
     expect(register).toHaveBeenCalledTimes(2);
   });
+
+  it.each<[string, () => void, string]>([
+    ['a registration that never answers', () => undefined, 'did not answer'],
+    [
+      'a registration call that fails itself',
+      () => register.mockRejectedValueOnce(new Error('no play services')),
+      'no play services',
+    ],
+  ])(
+    'gives up on %s, removes its listeners, and a second press gets the token',
+    async (_, arrange, message) => {
+      vi.useFakeTimers();
+      const { capacitorPush } = await import('@/platform/push');
+      const push = await capacitorPush();
+
+      arrange();
+      const first = push.getToken();
+      const outcome = expect(first).rejects.toThrow(message);
+      await vi.advanceTimersByTimeAsync(settings.pushTokenTimeoutMs);
+      await outcome;
+      expect(registrationListeners()).toBe(0);
+
+      const second = push.getToken();
+      await vi.advanceTimersByTimeAsync(0);
+      raise('registration', { value: 'device-8' });
+      await expect(second).resolves.toBe('device-8');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(registrationListeners()).toBe(0);
+    },
+  );
 });

@@ -1,3 +1,7 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
+
+import { settings } from '@/config/settings';
 import type { PreferencesStore, SecureStore } from '@/platform/preferences';
 
 /** What an opened or received push message carries to the app: its data fields. */
@@ -43,6 +47,27 @@ class PushListeners {
   }
 }
 
+/**
+ * One registration for the device token. It fails when the registration call itself fails, when the
+ * plugin reports an error, or when nothing has come within `timeoutMs`; the listeners it added go
+ * with it either way.
+ */
+async function registerForToken(plugin: PushNotificationsPlugin, timeoutMs: number): Promise<string> {
+  const handles: Array<Promise<PluginListenerHandle>> = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    return await new Promise<string>((resolve, reject) => {
+      timer = setTimeout(() => reject(new Error('push registration did not answer')), timeoutMs);
+      handles.push(plugin.addListener('registration', (t) => resolve(t.value)));
+      handles.push(plugin.addListener('registrationError', (e) => reject(new Error(e.error))));
+      plugin.register().catch(reject);
+    });
+  } finally {
+    clearTimeout(timer);
+    for (const handle of handles) void handle.then((h) => h.remove()).catch(() => undefined);
+  }
+}
+
 export async function capacitorPush(): Promise<PushMessaging> {
   const { PushNotifications } = await import('@capacitor/push-notifications');
   const listeners = new PushListeners();
@@ -62,12 +87,8 @@ export async function capacitorPush(): Promise<PushMessaging> {
       // Set in the Capacitor configuration (presentationOptions), which the iOS plugin reads.
     },
     getToken() {
-      token ??= new Promise<string>((resolve, reject) => {
-        void PushNotifications.addListener('registration', (t) => resolve(t.value));
-        void PushNotifications.addListener('registrationError', (e) => reject(new Error(e.error)));
-        void PushNotifications.register();
-      }).catch((error: unknown) => {
-        // A failed registration is asked again next time, so a later sign-in can still get a token.
+      token ??= registerForToken(PushNotifications, settings.pushTokenTimeoutMs).catch((error: unknown) => {
+        // A failed or unanswered registration is asked again next time, so a later sign-in can still get a token.
         token = undefined;
         throw error;
       });

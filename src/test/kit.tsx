@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
+import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { VirtuosoGridMockContext, VirtuosoMockContext } from 'react-virtuoso';
 
 import { sharedPrefs } from '@/config/locator';
@@ -126,14 +126,17 @@ export function renderScreen(
   ui: ReactElement,
   { registry, navigator = new FakeNavigator() }: { registry: Registry; navigator?: FakeNavigator },
 ) {
+  // Effects run twice, as in development, so that every screen cleans up and sets up again as it must.
   const result = render(
-    <RegistryContext.Provider value={registry}>
-      <NavigatorContext.Provider value={navigator}>
-        <PageIdContext.Provider value={1}>
-          <LongListTestContext>{ui}</LongListTestContext>
-        </PageIdContext.Provider>
-      </NavigatorContext.Provider>
-    </RegistryContext.Provider>,
+    <StrictMode>
+      <RegistryContext.Provider value={registry}>
+        <NavigatorContext.Provider value={navigator}>
+          <PageIdContext.Provider value={1}>
+            <LongListTestContext>{ui}</LongListTestContext>
+          </PageIdContext.Provider>
+        </NavigatorContext.Provider>
+      </RegistryContext.Provider>
+    </StrictMode>,
   );
   return { ...result, navigator };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { settings } from '@/config/settings';
 import { server } from '@/mocks/node';
@@ -79,5 +79,32 @@ describe('the sign-in screen', () => {
     const { navigator } = await openLogin();
     fireEvent.click(screen.getByText(text));
     expect(navigator.opened).toEqual([opened]);
+  });
+
+  it.each([
+    ['a push registration that gave up', 'give up on the token'],
+    ['a refused sign-in', 'refuse'],
+  ])('sends a second press after %s, as in development, where effects run twice', async (_, first) => {
+    const sent: string[] = [];
+    server.use(
+      http.post(`${settings.apiBaseUrl}/login`, async ({ request }) => {
+        sent.push(String((await request.formData()).get('Password')));
+        return HttpResponse.json({ success: '0', message: 'x', data: {} });
+      }),
+    );
+    const { platform } = await openLogin();
+    if (first === 'give up on the token')
+      vi.spyOn(platform.push, 'getToken').mockRejectedValueOnce(
+        new Error('push registration did not answer'),
+      );
+    await type('رقم الهاتف', '512345678');
+    await type('كلمة المرور', 'first');
+    fireEvent.click(screen.getByText('تسجيل الدخول'));
+    await waitFor(() => expect(sent).toEqual(first === 'refuse' ? ['first'] : []));
+    await new Promise((r) => setTimeout(r, 50));
+
+    await type('كلمة المرور', 'second');
+    fireEvent.click(await screen.findByText('تسجيل الدخول'));
+    await waitFor(() => expect(sent.at(-1)).toBe('second'));
   });
 });

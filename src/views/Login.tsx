@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
@@ -15,7 +15,7 @@ import { sharedPrefs } from '@/config/locator';
 import type { ScreenContext } from '@/config/screenContext';
 import { isStoreMode } from '@/enums/codes';
 import { ViewState } from '@/enums/ViewState';
-import { readWholeNumber } from '@/models/read';
+import { readWholeNumberText } from '@/models/read';
 import { UserProvider } from '@/providers/UserProvider';
 import { BaseView } from '@/views/base_view';
 
@@ -30,26 +30,20 @@ function LoginForm({ context, provider }: { context: ScreenContext; provider: Us
   const [number, setNumber] = useState('');
   const [phoneText, setPhoneText] = useState('');
   const [hidePassword, setHidePassword] = useState(true);
+  // Set only while a press is being handled, so a later press always goes through.
   const submitting = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const submit = async () => {
     if (submitting.current || !form.validate()) return;
     submitting.current = true;
     try {
       await provider.getUserToken();
-      const digits = String(readWholeNumber(phoneText, 'phone'));
+      const digits = readWholeNumberText(phoneText, 'phone');
       await provider.login(digits, password.text, provider.pushToken, context);
     } catch {
       // No push token or an unreadable number: the sign-in does not start.
     } finally {
-      if (mounted.current) submitting.current = false;
+      submitting.current = false;
     }
   };
 
