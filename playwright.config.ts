@@ -5,6 +5,12 @@ import { findBrowser } from './scripts/browser.mjs';
 /** The port the journeys' build is served on; parallel runs on one machine each set their own. */
 const port = Number(process.env.E2E_PORT ?? 4173);
 
+/**
+ * `E2E_SERVER=dev` runs the journeys against the development server, in React's development mode
+ * (effects run twice), instead of the browser-test build; both must behave the same.
+ */
+const devServer = process.env.E2E_SERVER === 'dev';
+
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
@@ -34,9 +40,11 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npm run preview:e2e -- --port ${port}`,
+    command: devServer
+      ? `npx vite --host 127.0.0.1 --strictPort --port ${port}`
+      : `npm run preview:e2e -- --port ${port}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: devServer ? 120_000 : 60_000,
   },
 });

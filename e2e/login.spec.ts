@@ -70,3 +70,12 @@ test('a German number of the longest length reaches the service as typed, dial c
   const body = (await posted).postData() ?? '';
   expect(body).toContain('name="Email"\r\n\r\n49151234567890123\r\n');
 });
+
+test('a refused sign-in, then the right password, lands on the home tabs', async ({ page }) => {
+  await openSignIn(page);
+  await fill(page, '500000001', 'wrong');
+  await expect(page.getByText('كلمة المرور او البريد الالكتروني خطأ')).toBeVisible();
+  await topPage(page).getByLabel('كلمة المرور', { exact: true }).fill('123456');
+  await topPage(page).getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await expect(topPage(page).getByText('HomeTabs')).toBeVisible();
+});
