@@ -2,6 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
 import { settings } from '@/config/settings';
+import { GENERIC_ERROR } from '@/config/messages';
 import { toastHistory } from '@/config/toasters';
 import { aboutApp, supportCategories } from '@/mocks/data/appInfo';
 import { server } from '@/mocks/node';
@@ -106,9 +107,10 @@ const posts = [
 describe.each(posts)('sending %s', (_, path, sentToast, send) => {
   it.each([
     ['the text "1"', { success: '1', message: 'ok' }, true, [sentToast]],
-    ['the number 1, which does not confirm it', { success: 1 }, false, []],
+    ['the number 1', { success: 1 }, true, [sentToast]],
     ['a refusal with a message', { success: '0', message: 'حاول لاحقا' }, false, ['حاول لاحقا']],
-    ['an answer that is not JSON', null, false, []],
+    ['a refusal without one', { success: '0' }, false, [GENERIC_ERROR]],
+    ['an answer that is not JSON', null, false, [GENERIC_ERROR]],
   ])('answered with %s', async (_, body, ok, toasts) => {
     toastHistory.length = 0;
     if (body === null)

@@ -1,4 +1,5 @@
 import { locator } from '@/config/locator';
+import { GENERIC_ERROR } from '@/config/messages';
 import type { Registry } from '@/config/registry';
 import type { ScreenContext } from '@/config/screenContext';
 import { SharedPreferences } from '@/config/sharedPrefs';
@@ -93,7 +94,7 @@ export class InfoAppProvider extends BaseProvider {
     );
   }
 
-  /** Sends the contact form; true, with the success toast, only once the service has confirmed. */
+  /** Sends the contact form; true, with the success toast, once the service has confirmed. */
   postcontactUS(
     _context: ScreenContext,
     message: string,
@@ -104,19 +105,22 @@ export class InfoAppProvider extends BaseProvider {
     return this.post(() => this.dropListService.contactus(message, email, job, name), CONTACT_SENT);
   }
 
-  /** Sends a quick-help request; true, with the success toast, only once the service has confirmed. */
+  /** Sends a quick-help request; true, with the success toast, once the service has confirmed. */
   postHelp(_context: ScreenContext, name: string, phone: string, subject: string): Promise<boolean> {
     return this.post(() => this.dropListService.insertQuickorders(name, phone, subject), REQUEST_SENT);
   }
 
-  /** A form post that only the text "1" confirms; otherwise the service's own message, if any, shows. */
+  /**
+   * A form post that "1" or 1 confirms; otherwise the service's own message shows, or, when it gave
+   * none (no answer, a page instead of data), the generic error.
+   */
   private post(send: () => Promise<ResponseModel>, sentToast: string): Promise<boolean> {
     return this.guard(async () => {
       this.setState(ViewState.busy);
       const res = await send();
-      const ok = res.succeededAsText;
+      const ok = res.succeeded;
       if (ok) showToast(sentToast);
-      else if (res.messageText) showToast(res.messageText);
+      else showToast(res.messageText || GENERIC_ERROR);
       this.notifyListeners();
       this.setState(ViewState.idle);
       return ok;

@@ -19,19 +19,18 @@ describe('the about screen', () => {
   it('loads the about text as soon as it opens and shows it under the name', async () => {
     const { container } = await openAbout();
     expect(screen.getByText('عن التطبيق')).toBeInTheDocument();
-    expect(await screen.findByText('منصة تجمع طلاب الجامعات بأفضل المعلمين')).toBeInTheDocument();
+    expect(await screen.findByText(/منصة تجمع طلاب الجامعات بأفضل المعلمين/)).toBeInTheDocument();
     expect(screen.getByText('Kavendo')).toBeInTheDocument();
     expect(container.querySelector('img.about-picture')).not.toBeNull();
   });
 
-  it('shows the service’s markup without its scripts or handlers', async () => {
-    const details = '<b>نص</b><img src="x" onerror="window.hacked=1"><script>window.hacked=1</script>';
+  it('shows the text as written, line breaks kept and markup as plain characters', async () => {
+    const details =
+      'السطر الأول\nالسطر الثاني <b>نص</b><form><a href="tel:1">اتصل</a></form><img src=x onerror="1">';
     const { container } = await openAbout({ success: '1', data: [{ id: '1', name: 'أ', details }] });
-    await screen.findByText('نص');
+    await waitFor(() => expect(container.querySelector('.about-details')?.textContent).toBe(details));
     const shown = container.querySelector('.about-details');
-    expect(shown?.querySelector('b')?.textContent).toBe('نص');
-    expect(shown?.querySelector('script')).toBeNull();
-    expect(shown?.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(shown?.children).toHaveLength(0);
   });
 
   it.each([

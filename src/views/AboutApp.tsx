@@ -1,4 +1,3 @@
-import DOMPurify from 'dompurify';
 import { useCallback } from 'react';
 
 import { assetUrl } from '@/component/assetUrl';
@@ -18,13 +17,8 @@ export default function AboutApp() {
         <p className="about-name" lang="en">
           Kavendo
         </p>
-        {first && (
-          <div
-            className="about-details"
-            // The service's text is HTML; only sanitised markup reaches the page.
-            dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(first.details) }}
-          />
-        )}
+        {/* A text, shown as written: its line breaks stay, any markup in it is just characters. */}
+        {first && <p className="about-details">{first.details}</p>}
       </div>
     </InfoPage>
   );

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { RouterApp } from '@/config/router_app';
 import { settings } from '@/config/settings';
+import { GENERIC_ERROR } from '@/config/messages';
 import { toastHistory } from '@/config/toasters';
 import { db } from '@/mocks/db';
 import { server } from '@/mocks/node';
@@ -74,9 +75,23 @@ describe('the contact form', () => {
     await waitFor(() => expect(values(fields)).toEqual(['', '', '', '']));
   });
 
+  it('takes the number 1 as a confirmation too: the success toast, and the fields are emptied', async () => {
+    server.use(http.post(`${settings.apiBaseUrl}/contactus`, () => HttpResponse.json({ success: 1 })));
+    const fields = await fill(['سارة', 'sara@example.com', 'طالبة', 'رسالة']);
+    send();
+    await waitFor(() => expect(toastHistory).toEqual([CONTACT_SENT]));
+    await waitFor(() => expect(values(fields)).toEqual(['', '', '', '']));
+  });
+
   it.each([
     ['the service refuses', () => HttpResponse.json({ success: '0', message: 'حاول لاحقا' }), ['حاول لاحقا']],
-    ['the service cannot be reached', () => HttpResponse.error(), []],
+    ['the service cannot be reached', () => HttpResponse.error(), [GENERIC_ERROR]],
+    ['the service answers with nothing', () => new HttpResponse(null, { status: 204 }), [GENERIC_ERROR]],
+    [
+      'an HTML page comes instead',
+      () => new HttpResponse('<html><body>502</body></html>', { headers: { 'Content-Type': 'text/html' } }),
+      [GENERIC_ERROR],
+    ],
   ])('keeps what was typed, without the success toast, when %s', async (_, reply, toasts) => {
     server.use(http.post(`${settings.apiBaseUrl}/contactus`, reply));
     const texts = ['سارة', 'sara@example.com', 'طالبة', 'رسالة'];

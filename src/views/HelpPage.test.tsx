@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { RouterApp } from '@/config/router_app';
 import { settings } from '@/config/settings';
+import { GENERIC_ERROR } from '@/config/messages';
 import { toastHistory } from '@/config/toasters';
 import { db } from '@/mocks/db';
 import { server } from '@/mocks/node';
@@ -83,7 +84,7 @@ describe('the quick-help forms', () => {
     expect(values(card)).toEqual(['', '', '']);
   });
 
-  it('keep the texts, without the success toast, when the service refuses', async () => {
+  it('keep the texts and say the send failed, without the success toast, when the service refuses', async () => {
     server.use(
       http.post(`${settings.apiBaseUrl}/insert_quickorders`, () => HttpResponse.json({ success: '0' })),
     );
@@ -92,7 +93,7 @@ describe('the quick-help forms', () => {
       await userEvent.type(page[i] as HTMLInputElement, text);
     sendFrom('page');
     await waitFor(() => expect(within(screen.getByTestId('page')).getByText('إرسال')).toBeInTheDocument());
-    expect(toastHistory).toEqual([]);
+    expect(toastHistory).toEqual([GENERIC_ERROR]);
     expect(values(page)).toEqual(['سارة', '0501234567', 'رياضيات']);
   });
 

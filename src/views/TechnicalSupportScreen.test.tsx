@@ -74,9 +74,10 @@ describe('the technical-support form', () => {
     ['4', 2, [COURSE], undefined, true],
     ['5', 0, [], 'يسعدنا استقبال اراءكم واقتراحاتكم:', false],
     ['9', 0, [], '', false],
+    ['constructor', 0, [], '', false],
   ])('category %s shows %i advice lines and its own fields', async (id, lines, course, details, picker) => {
-    // A category the app has no texts for.
-    db.supportCategories.push({ id: '9', name: 'أخرى' });
+    // Categories the app has no texts for, one named like a member every object inherits.
+    db.supportCategories.push({ id: '9', name: 'أخرى' }, { id: 'constructor', name: 'اقتراح' });
     await openSupport();
     choose(id);
     expect(screen.getByRole('combobox')).toHaveValue(id);

@@ -13,7 +13,11 @@ export const faqSection = {
   ],
 };
 
-export const aboutApp = { id: '1', name: 'من نحن', details: '<p>منصة تجمع طلاب الجامعات بأفضل المعلمين</p>' };
+export const aboutApp = {
+  id: '1',
+  name: 'من نحن',
+  details: 'منصة تجمع طلاب الجامعات بأفضل المعلمين\nشروحات ودورات ومتابعة حتى النجاح',
+};
 
 /** The technical-support categories, in the service's order. */
 export const supportCategories = [
