@@ -65,33 +65,49 @@ export function installPlatform(chosen: Platform): Platform {
   return chosen;
 }
 
-/** The one place that asks whether the app runs on a phone. */
+/**
+ * The one place that asks whether the app runs on a phone. When the phone's plugins cannot be set up
+ * the app still opens, on the browser forms, rather than staying on its launch picture.
+ */
 export async function choosePlatform(): Promise<Platform> {
   if (Capacitor.isNativePlatform()) {
-    const name = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
-    const [secure, push, links, share, device, imagePicker, filePicker] = await Promise.all([
-      capacitorSecureStore(),
-      capacitorPush(),
-      capacitorLinks(),
-      capacitorShare(),
-      capacitorDevice(name),
-      capacitorImagePicker(),
-      capacitorFilePicker(),
-    ]);
-    return installPlatform({
-      name,
-      preferences: capacitorPreferences,
-      secure,
-      push,
-      links,
-      share,
-      device,
-      imagePicker,
-      filePicker,
-    });
+    try {
+      return installPlatform(await phonePlatform(Capacitor.getPlatform() === 'ios' ? 'ios' : 'android'));
+    } catch (error) {
+      console.warn(`platform: the phone's plugins failed, using the browser's: ${errorText(error)}`);
+    }
   }
+  return installPlatform(browserPlatform());
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : 'unknown');
+
+async function phonePlatform(name: 'android' | 'ios'): Promise<Platform> {
+  const [secure, push, links, share, device, imagePicker, filePicker] = await Promise.all([
+    capacitorSecureStore(),
+    capacitorPush(),
+    capacitorLinks(),
+    capacitorShare(),
+    capacitorDevice(name),
+    capacitorImagePicker(),
+    capacitorFilePicker(),
+  ]);
+  return {
+    name,
+    preferences: capacitorPreferences,
+    secure,
+    push,
+    links,
+    share,
+    device,
+    imagePicker,
+    filePicker,
+  };
+}
+
+function browserPlatform(): Platform {
   const store = localStoragePreferences();
-  return installPlatform({
+  return {
     name: 'web',
     preferences: store,
     secure: store,
@@ -101,7 +117,7 @@ export async function choosePlatform(): Promise<Platform> {
     device: browserDevice,
     imagePicker: browserImagePicker,
     filePicker: browserFilePicker,
-  });
+  };
 }
 
 export interface FakePlatform extends Platform {
