@@ -55,6 +55,19 @@ test('the country picker filters by name and the chosen country sets the dial co
   await expect(login.getByRole('button', { name: 'مصر' })).toContainText('+20');
 });
 
+test('the country picker closes from its top bar without changing the country', async ({
+  page,
+}, testInfo) => {
+  const login = await openSignIn(page);
+  await login.getByRole('button', { name: 'السعودية' }).click();
+  const picker = page.locator('ion-modal');
+  await expect(picker.getByPlaceholder('بحث كود الدولة')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('country-picker.png') });
+  await picker.getByRole('button', { name: 'إغلاق' }).click();
+  await expect(picker).toBeHidden();
+  await expect(login.getByRole('button', { name: 'السعودية' })).toContainText('+966');
+});
+
 test('a German number of the longest length reaches the service as typed, dial code first', async ({
   page,
 }) => {

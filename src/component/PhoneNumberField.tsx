@@ -1,5 +1,8 @@
 import {
+  IonButton,
+  IonButtons,
   IonContent,
+  IonIcon,
   IonHeader,
   IonInput,
   IonItem,
@@ -9,6 +12,7 @@ import {
   IonSearchbar,
   IonToolbar,
 } from '@ionic/react';
+import { close } from 'ionicons/icons';
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 
 import { useFormField, type FormField } from '@/component/FormComponent';
@@ -96,6 +100,12 @@ export function PhoneNumberField({
       <IonModal isOpen={picking} onDidDismiss={() => setPicking(false)}>
         <IonHeader>
           <IonToolbar>
+            {/* A way out without a choice, also where there is no back button. */}
+            <IonButtons slot="start">
+              <IonButton aria-label="إغلاق" onClick={() => setPicking(false)}>
+                <IonIcon slot="icon-only" icon={close} />
+              </IonButton>
+            </IonButtons>
             <IonSearchbar
               placeholder={searchHint}
               value={query}
