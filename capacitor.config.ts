@@ -6,6 +6,9 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     PushNotifications: { presentationOptions: ['badge', 'sound'] },
+    // The app's calls (fetch, multipart forms included) go out through the phone's own HTTP stack, so
+    // the service need not answer the web view's origin with cross-origin headers.
+    CapacitorHttp: { enabled: true },
   },
 };
 

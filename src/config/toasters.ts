@@ -11,7 +11,7 @@ type Listener = (toast: Toast) => void;
 const listeners = new Set<Listener>();
 let nextId = 1;
 
-/** Every toast shown since the app started (tests read it). */
+/** Every toast shown since the app started, for tests; production builds never fill it. */
 export const toastHistory: string[] = [];
 
 export function onToast(listener: Listener): () => void {
@@ -21,7 +21,8 @@ export function onToast(listener: Listener): () => void {
 
 /** Shows a short message at the bottom of the screen. */
 export function showToast(message: string, durationMs = 2000, variant: Toast['variant'] = 'plain'): void {
-  toastHistory.push(message);
+  // Written out in full so that production builds drop the line.
+  if (import.meta.env.MODE !== 'production') toastHistory.push(message);
   const toast = { id: nextId++, message, durationMs, variant };
   listeners.forEach((l) => l(toast));
 }
