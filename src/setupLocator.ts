@@ -6,8 +6,10 @@ import { SharedPreferences } from '@/config/sharedPrefs';
 import { AppProvider } from '@/providers/AppProvider';
 import { DropListProvider } from '@/providers/DropListProvider';
 import { InfoAppProvider } from '@/providers/InfoAppProvider';
+import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { DropListService } from '@/services/DropListService';
+import { StudentGetRequestsService } from '@/services/StudentGetRequestsService';
 import { UserService } from '@/services/UserService';
 
 /** Fills a registry: the preference store, the shared HTTP client, then services and providers. */
@@ -26,10 +28,12 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   // Services, each one object for the app's life, made on first use.
   registry.registerLazySingleton(UserService, () => new UserService(registry));
   registry.registerLazySingleton(DropListService, () => new DropListService(registry));
+  registry.registerLazySingleton(StudentGetRequestsService, () => new StudentGetRequestsService(registry));
 
   // Providers: every lookup makes a fresh one.
   registry.registerFactory(AppProvider, () => new AppProvider());
   registry.registerFactory(UserProvider, () => new UserProvider(registry));
   registry.registerFactory(DropListProvider, () => new DropListProvider(registry));
   registry.registerFactory(InfoAppProvider, () => new InfoAppProvider(registry));
+  registry.registerFactory(StudentGetRequestsProvider, () => new StudentGetRequestsProvider(registry));
 }

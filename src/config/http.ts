@@ -1,5 +1,7 @@
 import { settings } from '@/config/settings';
+import type { SharedPreferences } from '@/config/sharedPrefs';
 import type { FormFields } from '@/models/formFields';
+import { readWholeNumber } from '@/models/read';
 import { ResponseModel } from '@/models/ResponseModel';
 
 type Reader = 'standard' | 'google';
@@ -31,6 +33,15 @@ export function buildForm(fields: FormFields): FormData {
     }
   }
   return form;
+}
+
+/**
+ * The stored user id as the extra path segment of a details load: none without a stored id. A stored
+ * id that is not a whole number fails the call before anything is sent.
+ */
+export function optionalUserId(prefs: SharedPreferences): number[] {
+  const stored = prefs.getString('USERID');
+  return stored === null ? [] : [readWholeNumber(stored, 'the stored user id')];
 }
 
 /** An id appended to a path as its own segment. */

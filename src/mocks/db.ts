@@ -1,4 +1,5 @@
 import { aboutApp, faqSection, supportCategories } from '@/mocks/data/appInfo';
+import { courseStudent, liveCourseDetails, recordedCourseDetails } from '@/mocks/data/courses';
 import * as lists from '@/mocks/data/pickLists';
 
 const site = 'https://tutor.test';
@@ -62,6 +63,16 @@ function seed() {
       prices: { '1': 450, '2': 750, '3': 1200 } as Record<string, number>,
       purchases: [] as Array<{ sid: number; student: string; option: string; price: string; method: string }>,
     }),
+    /** Course details by course id, and each student's status in a course (a guest or anyone else: 0). */
+    courses: structuredClone({ '41': liveCourseDetails, '52': recordedCourseDetails }) as Record<
+      string,
+      object
+    >,
+    courseStudents: {
+      // The sample student has not paid the live course; another student has, and has a classroom.
+      '41': { '15': courseStudent(0), '16': courseStudent(1, 'https://class.tutor.test/room/41') },
+      '52': { '15': courseStudent(1) },
+    } as Record<string, Record<string, { StudentStatus: number; meritHubUrl: string }>>,
     about: [aboutApp],
     supportCategories: [...supportCategories],
     /** What the help forms sent, newest last: each post's fields in the order they came. */

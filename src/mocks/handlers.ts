@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { settings } from '@/config/settings';
 import { accountHandlers } from '@/mocks/handlers/accounts';
+import { courseHandlers } from '@/mocks/handlers/courses';
 import { helpHandlers } from '@/mocks/handlers/help';
 import { infoHandlers } from '@/mocks/handlers/info';
 import { pickListsHandlers } from '@/mocks/handlers/pickLists';
@@ -12,6 +13,7 @@ const featureHandlers: HttpHandler[] = [
   ...accountHandlers,
   ...pickListsHandlers,
   ...helpHandlers,
+  ...courseHandlers,
 ];
 
 /** Unknown endpoints of the service answer with a clear failure. */

@@ -100,3 +100,75 @@ export const timetableRow = {
   type: 'دروس مباشرة',
   course_type: '1',
 };
+
+/**
+ * A recorded course. Its description is HTML carrying what the app must never run or follow (a
+ * script, an event attribute, a script link, a form and a covering box); its lessons are seen "1",
+ * seen 0, a web page ("iframe") and one whose attachment is the site's root address (no file).
+ */
+export const recordedCourseDetails = {
+  id: '52',
+  logo: `${site}/Public/courses/52.png`,
+  attach: `${site}/Public/attach/52.pdf`,
+  name: 'الإحصاء التطبيقي',
+  discuss: `${site}/discuss/52`,
+  matrial: `${site}/material/52`,
+  cat_name: 'الرياضيات',
+  details:
+    '<p>شرح مسجل لمقرر <b>الإحصاء التطبيقي</b> مع أمثلة محلولة.</p>' +
+    '<ul><li>التوزيعات الاحتمالية</li><li>اختبار الفرضيات</li></ul>' +
+    `<p><a href="${site}/syllabus/52">خطة المقرر</a> <a href="javascript:alert(1)">رابط ضار</a></p>` +
+    '<script>alert("script")</script><img src="x" onerror="alert(1)">' +
+    '<form action="https://evil.test"><input name="password"></form>' +
+    '<div style="position:fixed;inset:0;background:red">غطاء</div>',
+  price: '200',
+  start_date: '2025-01-10',
+  end_date: '2025-06-30',
+  teacher_name: 'سارة القحطاني',
+  teacher_img: `${site}/Public/teachers/9.png`,
+  teacher_id: '9',
+  type: 'دروس مسجله',
+  timetable: [],
+  lessons: [
+    {
+      name: 'الدرس الأول: الإحصاء الوصفي',
+      isseen: '1',
+      showtype: 'video',
+      video: `${site}/Public/videos/52-1.mp4`,
+      video2: '',
+      lesson_id: '401',
+      order_pri: '1',
+      attach: `${site}/Public/attach/52-1.pdf`,
+    },
+    {
+      name: 'الدرس الثاني: التوزيع الطبيعي',
+      isseen: 0,
+      showtype: 'video',
+      video: `${site}/Public/videos/52-2.mp4`,
+      video2: '',
+      lesson_id: '402',
+      order_pri: '2',
+      attach: site,
+    },
+    {
+      name: 'الدرس الثالث: تمارين تفاعلية',
+      isseen: '0',
+      showtype: 'iframe',
+      video: site,
+      video2: `${site}/lessons/52-3`,
+      lesson_id: '403',
+      order_pri: '3',
+      attach: `${site}/`,
+    },
+  ],
+  quizes: [{ name: 'اختبار الفصل الأول', link: `${site}/quiz/91` }, { name: 'اختبار الفصل الثاني' }],
+  university_name: 'جامعة الملك سعود',
+  total_price: '230',
+  teach_price: '180',
+  site_price: '20',
+  tax_price: '30',
+  hidemarketCode: '0',
+};
+
+/** A student's data in a course answer. */
+export const courseStudent = (StudentStatus: number, meritHubUrl = '') => ({ StudentStatus, meritHubUrl });

@@ -84,3 +84,10 @@ export const openRequestRow = {
   student_img: `${site}/Public/users/15.png`,
   student_id: '15',
 };
+
+/** The student's data of a request answer, once an offer is accepted. */
+export const requestStudentData = {
+  StudentStatus: 1,
+  meritHubUrl: 'https://class.tutor.test/room/120',
+  messageStudentStatus: 'تم الدفع',
+};

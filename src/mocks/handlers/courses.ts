@@ -1,0 +1,38 @@
+import { http, HttpResponse } from 'msw';
+
+import { settings } from '@/config/settings';
+import { courseStudent } from '@/mocks/data/courses';
+import { classRequestDetails, requestStudentData, teacherOffer } from '@/mocks/data/requests';
+import { db } from '@/mocks/db';
+
+const api = settings.apiBaseUrl;
+
+type Params = { id: string; userId?: string };
+
+/** A course with the asking student's data; without a user id (a guest) the status is 0. */
+function courseAnswer({ id, userId }: Params) {
+  const course = db.courses[id];
+  if (!course) return HttpResponse.json({ success: '0', message: 'الدورة غير موجودة', data: [] });
+  const studentData = (userId && db.courseStudents[id]?.[userId]) || courseStudent(0);
+  return HttpResponse.json({ success: '1', data: [course, { studentData }] });
+}
+
+/** The sample class request with an offer made and the same offer accepted. */
+function requestAnswer({ id }: Params) {
+  if (id !== classRequestDetails.id) return HttpResponse.json({ success: '0', message: 'الطلب غير موجود' });
+  return HttpResponse.json({
+    success: '1',
+    data: {
+      requestDetails: [classRequestDetails],
+      offersDetails: [teacherOffer],
+      offersDetailsAccept: [{ ...teacherOffer, accept: '1' }],
+      studentData: [requestStudentData],
+    },
+  });
+}
+
+export const courseHandlers = [
+  http.get<Params>(`${api}/getcourseDetails/:id/:userId?`, ({ params }) => courseAnswer(params)),
+  http.get<Params>(`${api}/getcourseDetailsNew/:id/:userId?`, ({ params }) => courseAnswer(params)),
+  http.get<Params>(`${api}/getclassorcurrDetails/:id/:userId?`, ({ params }) => requestAnswer(params)),
+];

@@ -1,0 +1,177 @@
+import { locator } from '@/config/locator';
+import type { Registry } from '@/config/registry';
+import { ViewState } from '@/enums/ViewState';
+import type { CoursebyuniversityModel } from '@/models/CoursebyuniversityModel';
+import type { GetRequestModel } from '@/models/GetRequestModel';
+import { LessonsDetailsModel } from '@/models/LessonsDetailsModel';
+import { OfferDetails } from '@/models/OfferDetails';
+import { JsonReader, readRows, type JsonObject } from '@/models/read';
+import { RequestDetails } from '@/models/RequestDetails';
+import { ResponseModel } from '@/models/ResponseModel';
+import { BaseProvider } from '@/providers/BaseProvider';
+import { StudentGetRequestsService } from '@/services/StudentGetRequestsService';
+
+const DAY_MS = 86_400_000;
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[ T][0-9:.]*)?$/;
+
+/** A "yyyy-MM-dd" text (a time after it is ignored) as a count of days; undefined for anything else. */
+function dayNumber(text: string | undefined): number | undefined {
+  const match = DAY_TEXT.exec(text?.trim() ?? '');
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const at = new Date(Date.UTC(year, month - 1, day));
+  if (at.getUTCFullYear() !== year || at.getUTCMonth() !== month - 1 || at.getUTCDate() !== day)
+    return undefined;
+  return at.getTime() / DAY_MS;
+}
+
+/** Today's local day, counted as `dayNumber` counts. */
+function today(): number {
+  const now = new Date();
+  return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / DAY_MS;
+}
+
+/**
+ * The share of a class's days that lie behind today, 0 to 100 (rounded down, so 100 only once the
+ * end day has come). Undefined when either date is not a date or the end comes before the start.
+ */
+export function progressOf(start: string | undefined, end: string | undefined): number | undefined {
+  const from = dayNumber(start);
+  const to = dayNumber(end);
+  if (from === undefined || to === undefined || to < from) return undefined;
+  const now = today();
+  if (now < from) return 0;
+  if (now >= to) return 100;
+  return Math.floor(((now - from) / (to - from)) * 100);
+}
+
+/** The "studentData" of a course answer's second item, which must be there. */
+function studentDataOf(data: unknown): unknown {
+  const second: unknown = Array.isArray(data) ? data[1] : undefined;
+  return JsonReader.of(second, 'course answer, second item').raw('studentData');
+}
+
+/** The "StudentStatus" of a student data map: a JSON whole number (0 means not paid). */
+function statusOf(studentData: unknown): number {
+  return JsonReader.of(studentData, 'student data').integer('StudentStatus');
+}
+
+/**
+ * The student's details loader: one course with its lessons and the student's status, one class or
+ * curriculum request with its offers, and the lists of live, recorded and university courses.
+ */
+export class StudentGetRequestsProvider extends BaseProvider {
+  readonly studentGetRequestsService: StudentGetRequestsService;
+  requestList: RequestDetails[] = [];
+  offersList: OfferDetails[] = [];
+  acceptedOffersList: OfferDetails[] = [];
+  studentDataList: unknown[] = [];
+  classRequestList: RequestDetails[] = [];
+  classOffersList: OfferDetails[] = [];
+  classAcceptedOffersList: OfferDetails[] = [];
+  /** Its first entry is the student data map. */
+  classStudentData: unknown[] = [];
+  selectedCategoryIndex = 0;
+  universityCourses: CoursebyuniversityModel[] = [];
+  coursesLoading = false;
+  coursesList: GetRequestModel[] = [];
+  /** The pages show the first entry: the course. */
+  courseLessons: LessonsDetailsModel[] = [];
+  /** "StudentStatus" and "meritHubUrl"; unset when the answer carries none. */
+  courseStudentData: JsonObject | undefined;
+  /** 0 means not paid. */
+  studentStatus = 0;
+  classLessons: LessonsDetailsModel[] = [];
+  /** The class's progress badge, 0 to 100; unset until the dates are known. */
+  progressPercent: number | undefined;
+
+  constructor(registry: Registry = locator) {
+    super();
+    this.studentGetRequestsService = registry.get(StudentGetRequestsService);
+  }
+
+  /** Busy, one call, `store` on success ("1" or 1), idle; whatever `store` wrote before a failure stays. */
+  private load(call: () => Promise<ResponseModel>, store: (res: ResponseModel) => void): Promise<boolean> {
+    return this.guard(async () => {
+      this.setState(ViewState.busy);
+      const res = await call();
+      const ok = res.succeeded;
+      if (ok) store(res);
+      this.setState(ViewState.idle);
+      return ok;
+    });
+  }
+
+  /** The course of the live and recorded details pages, with the student's data and status. */
+  getlessondetails(courseId: number): Promise<boolean> {
+    return this.load(
+      () => this.studentGetRequestsService.getcourseDetails(courseId),
+      (res) => {
+        // Every item is read as a course, the student's data too; the pages show the first.
+        this.courseLessons = readRows(res.data, LessonsDetailsModel.fromJson);
+        this.notifyListeners();
+        const studentData = studentDataOf(res.data);
+        // Anything but a map counts as no student data.
+        this.courseStudentData = ResponseModel.isJsonObject(studentData) ? studentData : undefined;
+        this.studentStatus = statusOf(this.courseStudentData);
+        this.notifyListeners();
+      },
+    );
+  }
+
+  /** The course of a subscribed class. */
+  getmylessondetails(courseId: number): Promise<boolean> {
+    return this.load(
+      () => this.studentGetRequestsService.getcourseDetails(courseId),
+      (res) => this.storeClassCourse(res),
+    );
+  }
+
+  /** The course of a camp class. */
+  getCampmylessondetails(courseId: number): Promise<boolean> {
+    return this.load(
+      () => this.studentGetRequestsService.getcourseDetailsNew(courseId),
+      (res) => this.storeClassCourse(res),
+    );
+  }
+
+  private storeClassCourse(res: ResponseModel): void {
+    this.classLessons = readRows(res.data, LessonsDetailsModel.fromJson);
+    this.notifyListeners();
+    const studentData = studentDataOf(res.data);
+    this.classStudentData = [studentData];
+    statusOf(studentData);
+    this.notifyListeners();
+  }
+
+  /** The request of both class pages, with its offers and, once an offer is accepted, the student's data. */
+  getWhenSendIDMyclassorcurrDetails(requestId: number): Promise<boolean> {
+    return this.load(
+      () => this.studentGetRequestsService.getclassorcurrDetails(requestId),
+      (res) => {
+        const data = JsonReader.of(res.data, 'request answer');
+        this.classRequestList = readRows(data.list('requestDetails'), RequestDetails.fromJson);
+        this.notifyListeners();
+        const offers = data.optList('offersDetails');
+        if (offers) {
+          this.classOffersList = readRows(offers, OfferDetails.fromJson);
+          this.notifyListeners();
+        }
+        const accepted = data.optList('offersDetailsAccept');
+        if (accepted) {
+          this.classAcceptedOffersList = readRows(accepted, OfferDetails.fromJson);
+          this.notifyListeners();
+          const studentData = data.list('studentData');
+          this.classStudentData = [...studentData];
+          this.studentStatus = statusOf(studentData[0]);
+        }
+      },
+    );
+  }
+
+  /** The class's progress from its start and end days ("yyyy-MM-dd"); not a date leaves it unset. */
+  date(startDate: string | undefined, endDate: string | undefined): void {
+    this.progressPercent = progressOf(startDate, endDate);
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,53 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+
+import { settings } from '@/config/settings';
+import { server } from '@/mocks/node';
+import { ReadError } from '@/models/read';
+import type { ResponseModel } from '@/models/ResponseModel';
+import { StudentGetRequestsService } from '@/services/StudentGetRequestsService';
+import { setupTestApp } from '@/test/kit';
+
+const api = settings.apiBaseUrl;
+
+function capture() {
+  const seen: string[] = [];
+  server.use(
+    http.all(`${api}/*`, ({ request }) => {
+      seen.push(`${request.method} ${new URL(request.url).pathname}`);
+      return HttpResponse.json({ success: '1', data: [] });
+    }),
+  );
+  return seen;
+}
+
+type Call = (s: StudentGetRequestsService) => Promise<ResponseModel>;
+const calls: Array<[string, Call, string]> = [
+  ['a course', (s) => s.getcourseDetails(41), '/getcourseDetails/41'],
+  ['a camp course', (s) => s.getcourseDetailsNew(41), '/getcourseDetailsNew/41'],
+  ['a class request', (s) => s.getclassorcurrDetails(120), '/getclassorcurrDetails/120'],
+];
+const apiPath = new URL(api).pathname;
+
+describe('the details reads', () => {
+  it.each(calls)('%s is loaded with the stored user id after its own', async (_, call, path) => {
+    const { registry } = await setupTestApp({ prefs: { USERID: '15' } });
+    const seen = capture();
+    expect((await call(registry.get(StudentGetRequestsService))).succeeded).toBe(true);
+    expect(seen).toEqual([`GET ${apiPath}${path}/15`]);
+  });
+
+  it.each(calls)('%s is loaded by its id alone for a guest', async (_, call, path) => {
+    const { registry } = await setupTestApp();
+    const seen = capture();
+    await call(registry.get(StudentGetRequestsService));
+    expect(seen).toEqual([`GET ${apiPath}${path}`]);
+  });
+
+  it.each(calls)('%s is not sent when the stored user id is not a whole number', async (_, call) => {
+    const { registry } = await setupTestApp({ prefs: { USERID: '12a' } });
+    const seen = capture();
+    await expect(call(registry.get(StudentGetRequestsService))).rejects.toThrow(ReadError);
+    expect(seen).toEqual([]);
+  });
+});

@@ -1,0 +1,41 @@
+import { apiUrl, HttpClient, optionalUserId } from '@/config/http';
+import { locator } from '@/config/locator';
+import type { Registry } from '@/config/registry';
+import { SharedPreferences } from '@/config/sharedPrefs';
+import type { ResponseModel } from '@/models/ResponseModel';
+
+const COURSE_DETAILS = '/getcourseDetails';
+const CAMP_COURSE_DETAILS = '/getcourseDetailsNew';
+const CLASS_OR_CURRICULUM_DETAILS = '/getclassorcurrDetails';
+
+/**
+ * The reads of courses and requests. The details loads carry the stored user id, when there is one,
+ * so that the answer holds that student's status.
+ */
+export class StudentGetRequestsService {
+  readonly prefs: SharedPreferences;
+
+  constructor(registry: Registry = locator) {
+    this.prefs = registry.get(SharedPreferences);
+  }
+
+  private details(endpoint: string, id: number): Promise<ResponseModel> {
+    const userId = optionalUserId(this.prefs);
+    return new HttpClient().get(apiUrl(endpoint, id, ...userId));
+  }
+
+  /** A live or recorded course: the course record first, then the student's data. */
+  async getcourseDetails(courseId: number): Promise<ResponseModel> {
+    return this.details(COURSE_DETAILS, courseId);
+  }
+
+  /** A camp course, shaped as `getcourseDetails`. */
+  async getcourseDetailsNew(courseId: number): Promise<ResponseModel> {
+    return this.details(CAMP_COURSE_DETAILS, courseId);
+  }
+
+  /** A class or curriculum request with its offers and the student's data. */
+  async getclassorcurrDetails(requestId: number): Promise<ResponseModel> {
+    return this.details(CLASS_OR_CURRICULUM_DETAILS, requestId);
+  }
+}
