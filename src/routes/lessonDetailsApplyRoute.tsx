@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+
+import { materialRoute, type PageRoute } from '@/config/navigator';
+
+const LessonDetailsApply = lazy(() => import('@/views/student/LessonDetailsApply'));
+
+/** The details page of a live course; the course type as the list gave it. */
+export const lessonDetailsApplyRoute = (courseId: number, courseType: string): PageRoute =>
+  materialRoute('LessonDetailsApply', <LessonDetailsApply courseId={courseId} courseType={courseType} />);

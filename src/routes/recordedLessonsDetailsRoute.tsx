@@ -1,0 +1,12 @@
+import { lazy } from 'react';
+
+import { materialRoute, type PageRoute } from '@/config/navigator';
+
+const RecordedLessonsDetails = lazy(() => import('@/views/student/RecordedLessonsDetails'));
+
+/** The details page of a recorded course, titled as its opener says. */
+export const recordedLessonsDetailsRoute = (courseId: number, title: string, courseType: string): PageRoute =>
+  materialRoute(
+    'RecordedLessonsDetails',
+    <RecordedLessonsDetails courseId={courseId} title={title} courseType={courseType} />,
+  );

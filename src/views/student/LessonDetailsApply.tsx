@@ -1,0 +1,128 @@
+import { useCallback } from 'react';
+
+import { ButtomComponent } from '@/component/ButtomComponent';
+import { lesson } from '@/component/lesson';
+import { useNavigator } from '@/config/navigator';
+import { showToast } from '@/config/toasters';
+import { platform } from '@/platform';
+import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
+import { stepOneApplyClassRoute } from '@/routes/stepOneApplyClassRoute';
+import { useProvider, useScreenContext } from '@/views/base_view';
+import { InfoPage } from '@/views/infoParts';
+import {
+  Box,
+  Caption,
+  CourseLogo,
+  DateLines,
+  InfoLine,
+  isSignedIn,
+  mapsOf,
+  PriceLines,
+  seenFlag,
+  shown,
+  shownCourse,
+  SIGN_IN_FIRST,
+  statusText,
+  tapLesson,
+  TeacherLines,
+} from '@/views/student/courseParts';
+
+/** The details page of a live course: teacher, price, dates, groups, lessons, enrolment or classroom. */
+export default function LessonDetailsApply({
+  courseId,
+  courseType,
+}: {
+  courseId: number;
+  courseType: string;
+}) {
+  const provider = useProvider(StudentGetRequestsProvider);
+  const navigator = useNavigator();
+  const context = useScreenContext();
+  const load = useCallback(() => provider.getlessondetails(courseId), [provider, courseId]);
+  const course = shownCourse(provider);
+  if (!course) return <InfoPage load={load}>{null}</InfoPage>;
+
+  const status = statusText(provider);
+  const studentData = provider.courseStudentData;
+  const classroom = shown(studentData?.meritHubUrl);
+  const timetable = mapsOf(course.timetable);
+  const lessons = mapsOf(course.lessons);
+
+  const enrol = () => {
+    if (!isSignedIn()) showToast(SIGN_IN_FIRST);
+    else void navigator.push(stepOneApplyClassRoute(course, courseType));
+  };
+  const enterClassroom = () => {
+    if (!isSignedIn()) showToast(SIGN_IN_FIRST);
+    else void platform().links.open(classroom);
+  };
+
+  return (
+    <InfoPage title={course.name ?? ''} load={load} className="course-page">
+      <div className="course-upper">
+        <div className="course-column">
+          <TeacherLines course={course} navigator={navigator} />
+          <PriceLines course={course} />
+          <Caption>نبذة عن المحتوي :</Caption>
+          <InfoLine icon="assets/icons/calender.svg">{course.details ?? ''}</InfoLine>
+          <DateLines course={course} />
+          <Caption>المجموعات المتاحة :</Caption>
+        </div>
+        <CourseLogo logo={course.logo} />
+      </div>
+      {timetable.length > 0 && (
+        <table className="course-table">
+          <thead>
+            <tr>
+              <th>المجموعة </th>
+              <th>اليوم</th>
+              <th>الوقت</th>
+            </tr>
+          </thead>
+          <tbody>
+            {timetable.map((row, i) => (
+              <tr key={i}>
+                <td>{shown(row.group_name)}</td>
+                <td>{shown(row.day)}</td>
+                <td>
+                  <bdi>{shown(row.time)}</bdi>
+                </td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      )}
+      {lessons.length > 0 && (
+        <Box>
+          {lessons.map((entry, i) => (
+            <div key={i}>
+              {lesson(
+                status,
+                () => tapLesson(provider, navigator, entry, courseId, courseType),
+                context,
+                shown(entry.name),
+                { isSeen: seenFlag(entry.isseen) },
+              )}
+            </div>
+          ))}
+        </Box>
+      )}
+      {studentData !== undefined && (
+        <div className="course-actions">
+          {status === '0' ? (
+            <ButtomComponent title="تسجيل" fontSize={16} radius={5} onTap={enrol} />
+          ) : classroom === '' ? (
+            <p className="course-note">لم يحن معاد درسك </p>
+          ) : (
+            <ButtomComponent
+              title=" الدخول للفصل الافتراضي"
+              fontSize={16}
+              radius={5}
+              onTap={enterClassroom}
+            />
+          )}
+        </div>
+      )}
+    </InfoPage>
+  );
+}
