@@ -74,7 +74,7 @@ export default function LessonDetailsApply({
         <table className="course-table">
           <thead>
             <tr>
-              <th>المجموعة </th>
+              <th>{'المجموعة '}</th>
               <th>اليوم</th>
               <th>الوقت</th>
             </tr>
@@ -112,7 +112,7 @@ export default function LessonDetailsApply({
           {status === '0' ? (
             <ButtomComponent title="تسجيل" fontSize={16} radius={5} onTap={enrol} />
           ) : classroom === '' ? (
-            <p className="course-note">لم يحن معاد درسك </p>
+            <p className="course-note">{'لم يحن معاد درسك '}</p>
           ) : (
             <ButtomComponent
               title=" الدخول للفصل الافتراضي"

@@ -43,7 +43,7 @@ function openOutside(address: string | undefined) {
 }
 
 /** A quiz tapped: nothing without student data, a toast when unpaid or without a link, else its page. */
-function tapQuiz(navigator: AppNavigator, status: string | undefined, quiz: JsonObject) {
+export function tapQuiz(navigator: AppNavigator, status: string | undefined, quiz: JsonObject) {
   if (status === undefined) return;
   const link = shown(quiz.link);
   if (status === '0') showToast(PAY_FOR_QUIZ);
@@ -141,7 +141,7 @@ export default function RecordedLessonsDetails({
           <DateLines course={course} />
           {paid && (
             <>
-              <Caption> مرفقات الدرس :</Caption>
+              <Caption>{' مرفقات الدرس :'}</Caption>
               <button
                 type="button"
                 className="course-line course-plain"
@@ -155,7 +155,7 @@ export default function RecordedLessonsDetails({
                 <span className="course-grow">المرفق</span>
                 <img className="course-line-icon" src={assetUrl('assets/icons/download.svg')} alt="" />
               </button>
-              {lessons.length > 0 && <Caption>المحتويات :</Caption>}
+              {lessons.length > 0 && <Caption>{'المحتويات  :'}</Caption>}
             </>
           )}
         </div>
@@ -179,7 +179,7 @@ export default function RecordedLessonsDetails({
       {paid && quizzes.length > 0 && provider.courseStudentData !== undefined && (
         <>
           <div className="course-outer">
-            <Caption>الاختبارات :</Caption>
+            <Caption>{'الاختبارات  :'}</Caption>
           </div>
           <Box>
             {quizzes.map((quiz, i) => (

@@ -122,7 +122,7 @@ export function PriceLines({ course }: { course: LessonsDetailsModel }) {
 export function DateLines({ course }: { course: LessonsDetailsModel }) {
   return (
     <>
-      <Caption> تاريخ الدرس :</Caption>
+      <Caption>{' تاريخ الدرس :'}</Caption>
       <InfoLine icon="assets/icons/calender.svg">
         <bdi>{course.start_date ?? ''}</bdi>
         {' - '}
