@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import { toastHistory } from '@/config/toasters';
 import { installFakePlatform, type FakePlatform } from '@/platform';
 import { FakeNavigator } from '@/test/kit';
-import type { ScreenContext } from '@/views/base_view';
+import type { ScreenContext } from '@/config/screenContext';
 
 const context: ScreenContext = { navigator: new FakeNavigator() };
 const file = 'https://tutor.test/Public/attach/52-1.pdf';

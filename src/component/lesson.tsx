@@ -8,7 +8,7 @@ import { assetUrl } from '@/component/assetUrl';
 import { settings } from '@/config/settings';
 import { showToast } from '@/config/toasters';
 import { platform } from '@/platform';
-import type { ScreenContext } from '@/views/base_view';
+import type { ScreenContext } from '@/config/screenContext';
 
 export const PAY_TO_WATCH = 'برجاء الدفع لمشاهدة الدرس';
 

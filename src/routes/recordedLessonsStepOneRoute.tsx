@@ -1,8 +1,11 @@
+import { lazy } from 'react';
+
 import { materialRoute, type PageRoute } from '@/config/navigator';
 import type { LessonsDetailsModel } from '@/models/LessonsDetailsModel';
-import { PlaceholderPage } from '@/views/PlaceholderPage';
 
-/** The enrolment step of a recorded course (still to come). */
+const RecordedLessonsStepOne = lazy(() => import('@/views/student/RecordedLessonsStepOne'));
+
+/** The enrolment step of a recorded course, with the course record, the student's status and the course type. */
 export const recordedLessonsStepOneRoute = (
   course: LessonsDetailsModel,
   studentStatus: number,
@@ -10,10 +13,5 @@ export const recordedLessonsStepOneRoute = (
 ): PageRoute =>
   materialRoute(
     'RecordedLessonsStepOne',
-    <PlaceholderPage title="RecordedLessonsStepOne">
-      <p>{course.name}</p>
-      <p>
-        <bdi>{studentStatus}</bdi> {courseType}
-      </p>
-    </PlaceholderPage>,
+    <RecordedLessonsStepOne course={course} studentStatus={studentStatus} courseType={courseType} />,
   );

@@ -1,13 +1,10 @@
+import { lazy } from 'react';
+
 import { materialRoute, type PageRoute } from '@/config/navigator';
 import type { LessonsDetailsModel } from '@/models/LessonsDetailsModel';
-import { PlaceholderPage } from '@/views/PlaceholderPage';
 
-/** The enrolment step of a live course (still to come). */
+const StepOneApplyClass = lazy(() => import('@/views/student/StepOneApplyClass'));
+
+/** The enrolment step of a live course, with the course record and the course type. */
 export const stepOneApplyClassRoute = (course: LessonsDetailsModel, courseType: string): PageRoute =>
-  materialRoute(
-    'StepOneApplyClass',
-    <PlaceholderPage title="StepOneApplyClass">
-      <p>{course.name}</p>
-      <p>{courseType}</p>
-    </PlaceholderPage>,
-  );
+  materialRoute('StepOneApplyClass', <StepOneApplyClass course={course} courseType={courseType} />);

@@ -1,13 +1,9 @@
-import { materialRoute, type PageRoute } from '@/config/navigator';
-import { PlaceholderPage } from '@/views/PlaceholderPage';
+import { lazy } from 'react';
 
-/** A teacher's public profile (still to come). */
+import { materialRoute, type PageRoute } from '@/config/navigator';
+
+const StudentTeacherProfile = lazy(() => import('@/views/student/StudentTeacherProfile'));
+
+/** A teacher's public profile, by the teacher's user id. */
 export const studentTeacherProfileRoute = (teacherId: number): PageRoute =>
-  materialRoute(
-    'StudentTeacherProfile',
-    <PlaceholderPage title="StudentTeacherProfile">
-      <p>
-        <bdi>{teacherId}</bdi>
-      </p>
-    </PlaceholderPage>,
-  );
+  materialRoute('StudentTeacherProfile', <StudentTeacherProfile teacherId={teacherId} />);

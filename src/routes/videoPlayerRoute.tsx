@@ -1,22 +1,20 @@
+import { lazy } from 'react';
+
 import { materialRoute, type PageRoute } from '@/config/navigator';
-import { textForm } from '@/models/read';
-import { PlaceholderPage } from '@/views/PlaceholderPage';
+import type { JsonObject } from '@/models/read';
+
+const VideoPlayerScreen = lazy(() => import('@/views/student/VideoPlayerScreen'));
 
 /**
- * The lesson player (still to come): the course id, the course type as the opener holds it (a text
- * on the course pages, a whole number on the class pages) and the lesson's row of the course.
+ * The lesson player: the course id, the course type as the opener holds it (a text on the course
+ * pages, a whole number on the class pages) and the lesson's row of the course.
  */
 export const videoPlayerRoute = (
   courseId: number,
   courseType: string | number,
-  lesson: { readonly [key: string]: unknown },
+  lesson: JsonObject,
 ): PageRoute =>
   materialRoute(
     'VideoPlayerScreen',
-    <PlaceholderPage title="VideoPlayerScreen">
-      <p>{textForm(lesson.name) ?? ''}</p>
-      <p>
-        <bdi>{courseId}</bdi> <bdi>{textForm(courseType)}</bdi>
-      </p>
-    </PlaceholderPage>,
+    <VideoPlayerScreen courseId={courseId} courseType={courseType} lesson={lesson} />,
   );

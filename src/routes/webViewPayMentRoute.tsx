@@ -1,14 +1,9 @@
-import { materialRoute, type PageRoute } from '@/config/navigator';
-import { PlaceholderPage } from '@/views/PlaceholderPage';
+import { lazy } from 'react';
 
-/** A web page inside the app under a title: payment forms, web-page lessons and quizzes (still to come). */
+import { materialRoute, type PageRoute } from '@/config/navigator';
+
+const WebViewPayMent = lazy(() => import('@/views/student/WebViewPayMent'));
+
+/** A web page inside the app under a title: payment forms, web-page lessons and quizzes. */
 export const webViewPayMentRoute = (url: string, title: string): PageRoute =>
-  materialRoute(
-    'WebViewPayMent',
-    <PlaceholderPage title="WebViewPayMent">
-      <p>{title}</p>
-      <p>
-        <bdi>{url}</bdi>
-      </p>
-    </PlaceholderPage>,
-  );
+  materialRoute('WebViewPayMent', <WebViewPayMent url={url} title={title} />);

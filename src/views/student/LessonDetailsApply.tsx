@@ -2,12 +2,13 @@ import { useCallback } from 'react';
 
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { lesson } from '@/component/lesson';
+import { useScreenContext } from '@/config/screenContext';
 import { useNavigator } from '@/config/navigator';
 import { showToast } from '@/config/toasters';
 import { platform } from '@/platform';
 import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
 import { stepOneApplyClassRoute } from '@/routes/stepOneApplyClassRoute';
-import { useProvider, useScreenContext } from '@/views/base_view';
+import { useProvider } from '@/views/base_view';
 import { InfoPage } from '@/views/infoParts';
 import {
   Box,

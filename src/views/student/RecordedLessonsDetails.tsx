@@ -5,6 +5,7 @@ import { ButtomComponent } from '@/component/ButtomComponent';
 import { HtmlText } from '@/component/HtmlText';
 import { isNoFile, lesson } from '@/component/lesson';
 import { sharedPrefs } from '@/config/locator';
+import { useScreenContext } from '@/config/screenContext';
 import { useNavigator, type AppNavigator } from '@/config/navigator';
 import { Themes } from '@/config/themes';
 import { showToast } from '@/config/toasters';
@@ -13,7 +14,7 @@ import { platform } from '@/platform';
 import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
 import { recordedLessonsStepOneRoute } from '@/routes/recordedLessonsStepOneRoute';
 import { webViewPayMentRoute } from '@/routes/webViewPayMentRoute';
-import { useProvider, useScreenContext } from '@/views/base_view';
+import { useProvider } from '@/views/base_view';
 import { InfoPage } from '@/views/infoParts';
 import {
   Box,
