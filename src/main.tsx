@@ -12,7 +12,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { setupLocator } from '@/setupLocator';
-import { navigatorKey } from '@/config/navigator';
 import { firebaseCloudMessagingListeners } from '@/config/pushListeners';
 import { standInEnabled } from '@/config/settings';
 import { MyApp } from '@/MyApp';
@@ -32,8 +31,10 @@ async function main() {
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   if (import.meta.env.MODE !== 'production' && standInEnabled()) {
     await step('stand-in service', async () => (await import('@/mocks/browser')).startStandIn());
-    // Lets browser journeys reach the navigator and the push stand-in.
-    Object.assign(window, { appDebug: { navigatorKey, platform } });
+    // Lets browser journeys reach the navigator, the push stand-in and the route makers.
+    await step('debug handle', async () =>
+      Object.assign(window, { appDebug: (await import('@/appDebug')).appDebug }),
+    );
   }
   await choosePlatform();
   const { device, push } = platform();

@@ -31,7 +31,15 @@ function requestAnswer({ id }: Params) {
   });
 }
 
+/** The sample courses' pictures: a plain drawing in the app's colours. */
+const coursePicture =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 177"><rect width="160" height="177" fill="#32476A"/>' +
+  '<circle cx="80" cy="80" r="40" fill="#FFA101"/></svg>';
+
 export const courseHandlers = [
+  http.get(`${settings.siteUrl}/Public/courses/*`, () =>
+    HttpResponse.text(coursePicture, { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
   http.get<Params>(`${api}/getcourseDetails/:id/:userId?`, ({ params }) => courseAnswer(params)),
   http.get<Params>(`${api}/getcourseDetailsNew/:id/:userId?`, ({ params }) => courseAnswer(params)),
   http.get<Params>(`${api}/getclassorcurrDetails/:id/:userId?`, ({ params }) => requestAnswer(params)),
