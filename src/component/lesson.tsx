@@ -35,7 +35,7 @@ export function lesson(
   };
   return (
     <div className="lesson-tile">
-      <button type="button" className="lesson-row" onClick={() => onTap()}>
+      <button type="button" className="app-plain-button lesson-row" onClick={() => onTap()}>
         {isSeen !== '0' ? (
           <IonIcon
             className="lesson-seen"
@@ -50,7 +50,7 @@ export function lesson(
         <img className="lesson-icon" src={assetUrl('assets/icons/Iconly-Light-Play.svg')} alt="" />
       </button>
       {!isNoFile(attach) && (
-        <button type="button" className="lesson-row lesson-attach" onClick={openAttachment}>
+        <button type="button" className="app-plain-button lesson-row lesson-attach" onClick={openAttachment}>
           <img className="lesson-icon" src={assetUrl('assets/icons/Iconly-Light-Paper.svg')} alt="" />
           <span className="lesson-name">مرفق من المعلم</span>
           <img className="lesson-icon" src={assetUrl('assets/icons/download.svg')} alt="" />
@@ -71,7 +71,7 @@ export function itemPRice(
   return (
     <div className="item-price">
       <span className="item-price-label">{label}</span>
-      <button type="button" className="item-price-value" onClick={() => onTap()}>
+      <button type="button" className="app-plain-button item-price-value" onClick={() => onTap()}>
         {value}
       </button>
     </div>

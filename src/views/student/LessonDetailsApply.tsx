@@ -1,31 +1,22 @@
-import { useCallback } from 'react';
-
 import { ButtomComponent } from '@/component/ButtomComponent';
-import { lesson } from '@/component/lesson';
-import { useScreenContext } from '@/config/screenContext';
-import { useNavigator } from '@/config/navigator';
 import { showToast } from '@/config/toasters';
 import { platform } from '@/platform';
-import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
 import { stepOneApplyClassRoute } from '@/routes/stepOneApplyClassRoute';
-import { useProvider } from '@/views/base_view';
 import { InfoPage } from '@/views/infoParts';
 import {
-  Box,
   Caption,
   CourseLogo,
   DateLines,
   InfoLine,
   isSignedIn,
+  LessonList,
   mapsOf,
   PriceLines,
-  seenFlag,
   shown,
-  shownCourse,
   SIGN_IN_FIRST,
   statusText,
-  tapLesson,
   TeacherLines,
+  useCoursePage,
 } from '@/views/student/courseParts';
 
 /** The details page of a live course: teacher, price, dates, groups, lessons, enrolment or classroom. */
@@ -36,18 +27,13 @@ export default function LessonDetailsApply({
   courseId: number;
   courseType: string;
 }) {
-  const provider = useProvider(StudentGetRequestsProvider);
-  const navigator = useNavigator();
-  const context = useScreenContext();
-  const load = useCallback(() => provider.getlessondetails(courseId), [provider, courseId]);
-  const course = shownCourse(provider);
+  const { provider, navigator, context, load, course } = useCoursePage(courseId);
   if (!course) return <InfoPage load={load}>{null}</InfoPage>;
 
   const status = statusText(provider);
   const studentData = provider.courseStudentData;
   const classroom = shown(studentData?.meritHubUrl);
   const timetable = mapsOf(course.timetable);
-  const lessons = mapsOf(course.lessons);
 
   const enrol = () => {
     if (!isSignedIn()) showToast(SIGN_IN_FIRST);
@@ -93,21 +79,13 @@ export default function LessonDetailsApply({
           </tbody>
         </table>
       )}
-      {lessons.length > 0 && (
-        <Box>
-          {lessons.map((entry, i) => (
-            <div key={i}>
-              {lesson(
-                status,
-                () => tapLesson(provider, navigator, entry, courseId, courseType),
-                context,
-                shown(entry.name),
-                { isSeen: seenFlag(entry.isseen) },
-              )}
-            </div>
-          ))}
-        </Box>
-      )}
+      <LessonList
+        provider={provider}
+        navigator={navigator}
+        context={context}
+        courseId={courseId}
+        courseType={courseType}
+      />
       {studentData !== undefined && (
         <div className="course-actions">
           {status === '0' ? (

@@ -1,20 +1,16 @@
-import { useCallback } from 'react';
-
 import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { HtmlText } from '@/component/HtmlText';
-import { isNoFile, lesson } from '@/component/lesson';
+import { isNoFile } from '@/component/lesson';
 import { sharedPrefs } from '@/config/locator';
-import { useScreenContext } from '@/config/screenContext';
-import { useNavigator, type AppNavigator } from '@/config/navigator';
+import type { AppNavigator } from '@/config/navigator';
 import { Themes } from '@/config/themes';
 import { showToast } from '@/config/toasters';
+import type { LessonsDetailsModel } from '@/models/LessonsDetailsModel';
 import type { JsonObject } from '@/models/read';
 import { platform } from '@/platform';
-import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
 import { recordedLessonsStepOneRoute } from '@/routes/recordedLessonsStepOneRoute';
 import { webViewPayMentRoute } from '@/routes/webViewPayMentRoute';
-import { useProvider } from '@/views/base_view';
 import { InfoPage } from '@/views/infoParts';
 import {
   Box,
@@ -23,16 +19,15 @@ import {
   DateLines,
   InfoLine,
   isSignedIn,
+  LessonList,
   mapsOf,
   PriceLines,
   pushProfileCompletion,
-  seenFlag,
   shown,
-  shownCourse,
   SIGN_IN_FIRST,
   statusText,
-  tapLesson,
   TeacherLines,
+  useCoursePage,
 } from '@/views/student/courseParts';
 
 export const PAY_FOR_QUIZ = 'برجاء الدفع للاختبار ';
@@ -41,6 +36,14 @@ export const NO_QUIZ_YET = 'لم يتم تحديد الاختبار بعد';
 /** Opens an address outside the app, when it is a file or page at all; a refusal is ignored. */
 function openOutside(address: string | undefined) {
   if (!isNoFile(address)) void platform().links.open(address ?? '');
+}
+
+/** The teaching sample and the outline, each when the course has one. */
+function linkButtons(course: LessonsDetailsModel) {
+  return [
+    { title: '  مشاهدة عينة من الشرح  ', address: course.discuss, color: Themes.primaryColor },
+    { title: '  الاطلاع على المنهج  ', address: course.matrial, color: Themes.secondaryColor },
+  ].filter(({ address }) => address);
 }
 
 /** A quiz tapped: nothing without student data, a toast when unpaid or without a link, else its page. */
@@ -65,11 +68,7 @@ export default function RecordedLessonsDetails({
   title: string;
   courseType: string;
 }) {
-  const provider = useProvider(StudentGetRequestsProvider);
-  const navigator = useNavigator();
-  const context = useScreenContext();
-  const load = useCallback(() => provider.getlessondetails(courseId), [provider, courseId]);
-  const course = shownCourse(provider);
+  const { provider, navigator, context, load, course } = useCoursePage(courseId);
   if (!course)
     return (
       <InfoPage title={title} load={load}>
@@ -95,26 +94,18 @@ export default function RecordedLessonsDetails({
         <div className="course-column">
           <TeacherLines course={course} navigator={navigator} />
           <div className="course-links">
-            {course.discuss && (
+            {linkButtons(course).map(({ title, address, color }) => (
               <ButtomComponent
-                title="  مشاهدة عينة من الشرح  "
+                key={title}
+                title={title}
                 fontSize={13}
                 height={36}
                 radius={5}
-                onTap={() => openOutside(course.discuss)}
+                color={color}
+                borderColor={color}
+                onTap={() => openOutside(address)}
               />
-            )}
-            {course.matrial && (
-              <ButtomComponent
-                title="  الاطلاع على المنهج  "
-                fontSize={13}
-                height={36}
-                radius={5}
-                color={Themes.secondaryColor}
-                borderColor={Themes.secondaryColor}
-                onTap={() => openOutside(course.matrial)}
-              />
-            )}
+            ))}
           </div>
           <div className="course-price-row">
             <PriceLines course={course} />
@@ -145,7 +136,7 @@ export default function RecordedLessonsDetails({
               <Caption>{' مرفقات الدرس :'}</Caption>
               <button
                 type="button"
-                className="course-line course-plain"
+                className="app-plain-button course-line course-plain"
                 onClick={() => openOutside(course.attach)}
               >
                 <img
@@ -162,21 +153,14 @@ export default function RecordedLessonsDetails({
         </div>
         <CourseLogo logo={course.logo} />
       </div>
-      {lessons.length > 0 && (
-        <Box>
-          {lessons.map((entry, i) => (
-            <div key={i}>
-              {lesson(
-                status,
-                () => tapLesson(provider, navigator, entry, courseId, courseType),
-                context,
-                shown(entry.name),
-                { attach: shown(entry.attach), isSeen: seenFlag(entry.isseen) },
-              )}
-            </div>
-          ))}
-        </Box>
-      )}
+      <LessonList
+        provider={provider}
+        navigator={navigator}
+        context={context}
+        courseId={courseId}
+        courseType={courseType}
+        withAttachments
+      />
       {paid && quizzes.length > 0 && provider.courseStudentData !== undefined && (
         <>
           <div className="course-outer">
@@ -187,7 +171,7 @@ export default function RecordedLessonsDetails({
               <button
                 key={i}
                 type="button"
-                className="course-quiz"
+                className="app-plain-button course-quiz"
                 onClick={() => tapQuiz(navigator, status, quiz)}
               >
                 <span className="course-grow">{shown(quiz.name)}</span>

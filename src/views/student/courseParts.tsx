@@ -1,28 +1,38 @@
 import './course.css';
 
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import { assetUrl } from '@/component/assetUrl';
-import { PAY_TO_WATCH } from '@/component/lesson';
+import { lesson, PAY_TO_WATCH } from '@/component/lesson';
 import { sharedPrefs } from '@/config/locator';
-import type { AppNavigator } from '@/config/navigator';
+import { useNavigator, type AppNavigator } from '@/config/navigator';
 import { RouterApp } from '@/config/router_app';
+import { useScreenContext, type ScreenContext } from '@/config/screenContext';
 import { showToast } from '@/config/toasters';
 import { isStoreMode } from '@/enums/codes';
 import { ViewState } from '@/enums/ViewState';
 import type { LessonsDetailsModel } from '@/models/LessonsDetailsModel';
 import { readWholeNumber, textForm, type JsonObject } from '@/models/read';
 import { ResponseModel } from '@/models/ResponseModel';
-import type { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
+import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
 import { studentTeacherProfileRoute } from '@/routes/studentTeacherProfileRoute';
 import { videoPlayerRoute } from '@/routes/videoPlayerRoute';
 import { webViewPayMentRoute } from '@/routes/webViewPayMentRoute';
+import { useProvider } from '@/views/base_view';
 
 export const SIGN_IN_FIRST = 'يجب تسجيل الدخول اولا';
 
-/** The course a details page shows, once loaded and while not loading again. */
-export function shownCourse(provider: StudentGetRequestsProvider): LessonsDetailsModel | undefined {
-  return provider.state === ViewState.busy ? undefined : provider.courseLessons[0];
+/**
+ * What both course pages start from: a fresh provider, the navigator, the course load (run on
+ * opening and on every pull-down), and the course, once loaded and while not loading again.
+ */
+export function useCoursePage(courseId: number) {
+  const provider = useProvider(StudentGetRequestsProvider);
+  const navigator = useNavigator();
+  const context = useScreenContext();
+  const load = useCallback(() => provider.getlessondetails(courseId), [provider, courseId]);
+  const course = provider.state === ViewState.busy ? undefined : provider.courseLessons[0];
+  return { provider, navigator, context, load, course };
 }
 
 /** The student's status in its text form ("0": not paid); undefined without student data. */
@@ -95,7 +105,7 @@ export function TeacherLines({
     <>
       <Caption>المعلم :</Caption>
       <div className="course-teacher">
-        <button type="button" className="course-line course-plain" onClick={open}>
+        <button type="button" className="app-plain-button course-line course-plain" onClick={open}>
           <img className="course-line-icon" src={assetUrl('assets/icons/lawyer (1).svg')} alt="" />
           <span>{course.teacher_name ?? ''}</span>
         </button>
@@ -160,6 +170,48 @@ export function tapLesson(
   const status = statusText(provider);
   if (status === undefined || status === '0') showToast(PAY_TO_WATCH);
   else openLesson(navigator, entry, courseId, courseType);
+}
+
+/**
+ * The course's lessons in a bordered box, one tile each, given the status's text form; the recorded
+ * page gives each tile its attachment.
+ */
+export function LessonList({
+  provider,
+  navigator,
+  context,
+  courseId,
+  courseType,
+  withAttachments = false,
+}: {
+  provider: StudentGetRequestsProvider;
+  navigator: AppNavigator;
+  context: ScreenContext;
+  courseId: number;
+  courseType: string;
+  withAttachments?: boolean;
+}) {
+  const lessons = mapsOf(provider.courseLessons[0]?.lessons);
+  if (lessons.length === 0) return null;
+  const status = statusText(provider);
+  return (
+    <Box>
+      {lessons.map((entry, i) => (
+        <div key={i}>
+          {lesson(
+            status,
+            () => tapLesson(provider, navigator, entry, courseId, courseType),
+            context,
+            shown(entry.name),
+            {
+              attach: withAttachments ? shown(entry.attach) : undefined,
+              isSeen: seenFlag(entry.isseen),
+            },
+          )}
+        </div>
+      ))}
+    </Box>
+  );
 }
 
 /** The profile completion, slid in from the side. */
