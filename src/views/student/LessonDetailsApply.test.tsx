@@ -9,7 +9,6 @@ import { courseStudent, liveCourseDetails } from '@/mocks/data/courses';
 import { db } from '@/mocks/db';
 import { server } from '@/mocks/node';
 import { renderScreen, setupTestApp } from '@/test/kit';
-import { SIGN_IN_FIRST } from '@/views/student/courseParts';
 import LessonDetailsApply from '@/views/student/LessonDetailsApply';
 
 const classroom = 'https://class.tutor.test/room/41';
@@ -48,7 +47,7 @@ describe('the live course page', () => {
   });
 
   it.each([
-    ['a guest', {}, 'تسجيل', [], [SIGN_IN_FIRST], []],
+    ['a guest', {}, 'تسجيل', [], ['يجب تسجيل الدخول اولا'], []],
     ['an unpaid student', { USERID: '15' }, 'تسجيل', ['push StepOneApplyClass'], [], []],
     ['a paid student with a classroom', { USERID: '16' }, ' الدخول للفصل الافتراضي', [], [], [classroom]],
     ['a refused classroom address', { USERID: '18' }, ' الدخول للفصل الافتراضي', [], [], []],
@@ -65,6 +64,19 @@ describe('the live course page', () => {
     await open({ USERID: '17' });
     expect(screen.getByText('لم يحن معاد درسك ', { normalizer: (t) => t })).toBeInTheDocument();
     expect(screen.queryByText('تسجيل')).toBeNull();
+  });
+
+  it('shows enrolment for a status sent as the text "0"', async () => {
+    server.use(
+      http.get(`${settings.apiBaseUrl}/getcourseDetails/*`, () =>
+        HttpResponse.json({
+          success: '1',
+          data: [liveCourseDetails, { studentData: { StudentStatus: '0' } }],
+        }),
+      ),
+    );
+    await open({ USERID: '15' });
+    expect(screen.getByText('تسجيل')).toBeInTheDocument();
   });
 
   it('hides the price in store mode', async () => {

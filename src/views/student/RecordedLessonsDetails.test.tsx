@@ -1,17 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { PAY_TO_WATCH } from '@/component/lesson';
 import { toastHistory } from '@/config/toasters';
 import { recordedCourseDetails } from '@/mocks/data/courses';
 import { db } from '@/mocks/db';
 import { FakeNavigator, renderScreen, setupTestApp } from '@/test/kit';
 import { SIGN_IN_FIRST } from '@/views/student/courseParts';
-import RecordedLessonsDetails, {
-  NO_QUIZ_YET,
-  PAY_FOR_QUIZ,
-  tapQuiz,
-} from '@/views/student/RecordedLessonsDetails';
+import RecordedLessonsDetails, { NO_QUIZ_YET, tapQuiz } from '@/views/student/RecordedLessonsDetails';
 
 const [seenLesson, unseenLesson, pageLesson] = recordedCourseDetails.lessons;
 const [quiz, quizWithoutLink] = recordedCourseDetails.quizes;
@@ -40,7 +35,7 @@ describe('the recorded course page, unpaid', () => {
     expect(screen.getAllByText('تسجيل')).toHaveLength(2);
     for (const line of paidLines) expect(screen.queryByText(line, { normalizer: (t) => t })).toBeNull();
     fireEvent.click(screen.getByText(unseenLesson?.name ?? ''));
-    expect(toastHistory).toEqual([PAY_TO_WATCH]);
+    expect(toastHistory).toEqual(['برجاء الدفع لمشاهدة الدرس']);
   });
 
   it.each([
@@ -146,18 +141,14 @@ describe('the recorded course page, paid', () => {
 describe('a quiz tapped', () => {
   it.each([
     ['without student data', undefined, quiz, [], []],
-    ['unpaid', '0', quiz, [], [PAY_FOR_QUIZ]],
-    ['paid, without a link', '1', quizWithoutLink, [], [NO_QUIZ_YET]],
-    ['paid, with an empty link', '1', { name: 'اختبار', link: '' }, [], [NO_QUIZ_YET]],
+    ['unpaid', '0', quiz, [], ['برجاء الدفع للاختبار ']],
+    ['paid, without a link', '1', quizWithoutLink, [], ['لم يتم تحديد الاختبار بعد']],
+    ['paid, with an empty link', '1', { name: 'اختبار', link: '' }, [], ['لم يتم تحديد الاختبار بعد']],
     ['paid', '1', quiz, ['push WebViewPayMent'], []],
   ])('%s', (_, status, row, pushed, toasts) => {
     const navigator = new FakeNavigator();
     tapQuiz(navigator, status, row ?? {});
     expect(navigator.opened).toEqual(pushed);
     expect(toastHistory).toEqual(toasts);
-  });
-
-  it('asks for payment with the text’s trailing space', () => {
-    expect(PAY_FOR_QUIZ).toBe('برجاء الدفع للاختبار ');
   });
 });
