@@ -1,6 +1,8 @@
 import { aboutApp, faqSection, supportCategories } from '@/mocks/data/appInfo';
 import { courseStudent, liveCourseDetails, recordedCourseDetails } from '@/mocks/data/courses';
+import { courseLessons, teacherCourses } from '@/mocks/data/lessons';
 import * as lists from '@/mocks/data/pickLists';
+import { studentDetails, teacherDetails } from '@/mocks/data/users';
 
 const site = 'https://tutor.test';
 
@@ -43,6 +45,15 @@ function seed() {
       account('966500000003', '123456', false, { email: 'new.student@example.com' }),
     ],
     faq: [faqSection],
+    /** "/userByid/" by user id; the student is the one who signs in with 966500000001. */
+    users: structuredClone({
+      '15': { ...studentDetails, Mobile: '966500000001', chatusername: '966500000001' },
+      '7': teacherDetails,
+    }) as Record<string, Record<string, unknown>>,
+    teacherCourses: structuredClone(teacherCourses),
+    courseLessons: structuredClone(courseLessons),
+    /** The lessons marked as seen: user, lesson, course and course type as sent. */
+    seenLessons: [] as Array<Record<string, string>>,
     pickLists: structuredClone({
       knownUs: lists.knownUsRows,
       universities: lists.universityRows,

@@ -6,6 +6,7 @@ import { courseHandlers } from '@/mocks/handlers/courses';
 import { helpHandlers } from '@/mocks/handlers/help';
 import { infoHandlers } from '@/mocks/handlers/info';
 import { pickListsHandlers } from '@/mocks/handlers/pickLists';
+import { profileHandlers } from '@/mocks/handlers/profile';
 
 /** Each feature adds its handlers here, before the catch-all. */
 const featureHandlers: HttpHandler[] = [
@@ -14,6 +15,7 @@ const featureHandlers: HttpHandler[] = [
   ...pickListsHandlers,
   ...helpHandlers,
   ...courseHandlers,
+  ...profileHandlers,
 ];
 
 /** Unknown endpoints of the service answer with a clear failure. */

@@ -105,7 +105,7 @@ export class StudentModel extends PasswordHolder {
     ];
   }
 
-  /** The fields of "/updateprofile". */
+  /** The fields of "/updateprofile"; the typed name goes last, so the service can save a name edit too. */
   profileUpdateFormFields(): FormFields {
     const f = new FormReader<StudentModel>(this, 'StudentModel');
     return [
@@ -115,6 +115,7 @@ export class StudentModel extends PasswordHolder {
       ['university', ''],
       ['section', this.section],
       ['Id', this.id],
+      ['name', this.name],
     ];
   }
 }

@@ -216,7 +216,7 @@ describe('a student’s registration and profile forms', () => {
     expect(Object.values(registration)).not.toContain('typed-secret');
   });
 
-  it('sends a profile update in order, with the user id last', () => {
+  it('sends a profile update in order, the typed name after the user id', () => {
     const edit = new StudentModel({
       id: 15,
       name: 'نورة',
@@ -232,6 +232,7 @@ describe('a student’s registration and profile forms', () => {
       ['university', ''],
       ['section', 'علوم'],
       ['Id', 15],
+      ['name', 'نورة'],
     ]);
   });
 

@@ -3,21 +3,27 @@ import { locator } from '@/config/locator';
 import type { Registry } from '@/config/registry';
 import type { ScreenContext } from '@/config/screenContext';
 import { SharedPreferences } from '@/config/sharedPrefs';
+import { GENERIC_ERROR } from '@/config/messages';
 import { showToast } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
-import type { DropDownModel } from '@/models/DropDownModel';
+import { DropDownModel } from '@/models/DropDownModel';
 import { FAQModel } from '@/models/FAQModel';
-import { JsonReader, readRows, textForm } from '@/models/read';
-import type { StudentModel } from '@/models/StudentModel';
+import { JsonReader, readRows, readWholeNumber, textForm } from '@/models/read';
+import { StudentModel } from '@/models/StudentModel';
 import { platform } from '@/platform';
 import { BaseProvider } from '@/providers/BaseProvider';
+import { rawRows, readUserDetails } from '@/providers/userDetails';
 import { DropListService } from '@/services/DropListService';
-import { UserService } from '@/services/UserService';
+import { UserService, type LessonDirection } from '@/services/UserService';
 import { confirmCodeRoute } from '@/routes/confirmCodeRoute';
 
 /** The sign-in answer's text that asks for the account to be activated first. */
 export const ACTIVATION_NEEDED = 'برجاء تفعيل حسابك بادخال كود التفعيل المرسل علي البريدالإلكتروني';
 export const WRONG_CREDENTIALS = 'كلمة المرور او البريد الالكتروني خطأ';
+export const PROFILE_SAVED = 'تم التعديل بنجاح';
+export const DELETION_REQUESTED = 'تم ارسال طلبك الي الاداره وسوف يتم حذف حسابك فى اقرب وقت';
+/** The deletion request goes to the service's contact inbox with this text and the user id. */
+export const DELETION_REQUEST_TEXT = 'طلب حذف الحساب';
 
 /**
  * The identity that a successful sign-in stores, in the order it is written. Every value is checked
@@ -51,6 +57,7 @@ export class UserProvider extends BaseProvider {
   pushToken = '';
   users: StudentModel[] = [];
   teacherCourses: unknown[] = [];
+  /** The lesson the player goes to next: the first row of the last previous/next answer. */
   nextLesson: unknown;
   faqList: FAQModel[] = [];
 
@@ -106,6 +113,155 @@ export class UserProvider extends BaseProvider {
         this.faqList = readRows(res.data, FAQModel.typeResponse);
         this.notifyListeners();
       }
+      this.setState(ViewState.idle);
+      return ok;
+    });
+  }
+
+  /** Whether `id` is the signed-in user's. */
+  private isSignedIn(id: number): boolean {
+    try {
+      return readWholeNumber(this.prefs.getString('USERID')) === id;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Loads one user's details into `users`, as its only entry. The signed-in user's details also
+   * refresh the stored profile keys; another user's (a teacher's profile) leave them alone.
+   */
+  getUserDetails(id: number): Promise<boolean> {
+    this.users = [];
+    return this.guard(async () => {
+      this.setState(ViewState.busy);
+      const res = await this.userService.userByid(id);
+      const ok = res.succeeded;
+      if (ok) {
+        const { user, keys } = readUserDetails(res.data);
+        this.users = [user];
+        if (this.isSignedIn(id)) for (const [key, value] of keys) void this.prefs.setString(key, value);
+        this.notifyListeners();
+      }
+      this.setState(ViewState.idle);
+      return ok;
+    });
+  }
+
+  /** Loads the universities of the profile form. */
+  getuniversityStudent(): Promise<boolean> {
+    return this.guard(async () => {
+      this.setState(ViewState.busy);
+      const res = await this.dropListService.getAlluniversity();
+      const ok = res.succeeded;
+      if (ok) {
+        this.universities = readRows(res.data, DropDownModel.typeResponse);
+        this.notifyListeners();
+      }
+      this.setState(ViewState.idle);
+      return ok;
+    });
+  }
+
+  selectUnverstyItem(value: string | undefined): void {
+    console.info(`university chosen: ${String(value)}`);
+    this.chosenUniversity = value;
+    this.notifyListeners();
+  }
+
+  /** Saves the student's profile; on success says so and closes the edit screen. */
+  studentEditPRofile(user: StudentModel, context: ScreenContext): Promise<boolean> {
+    return this.guard(async () => {
+      this.setState(ViewState.busyrequest);
+      const res = await this.userService.studentupdateprofile(user);
+      const ok = res.succeeded;
+      if (!ok) {
+        showToast(res.messageText ?? GENERIC_ERROR);
+      } else {
+        // The service's flag confirms the save; an echo that does not read is not kept, nothing more.
+        try {
+          this.users.push(StudentModel.editJson(res.data));
+        } catch (error) {
+          console.warn(`profile update answer: ${error instanceof Error ? error.message : 'unreadable'}`);
+        }
+        this.notifyListeners();
+        showToast(PROFILE_SAVED);
+        context.navigator.pop();
+        this.notifyListeners();
+      }
+      this.setState(ViewState.idle);
+      return ok;
+    });
+  }
+
+  /**
+   * Asks the service, through its contact inbox, to delete the loaded user's account; says so only
+   * once the service has taken the request. Without a loaded user nothing is sent.
+   */
+  requestAccountDeletion(): Promise<boolean> {
+    const user = this.users[0];
+    if (!user) return Promise.resolve(false);
+    return this.guard(async () => {
+      const res = await this.dropListService.contactus(
+        `${DELETION_REQUEST_TEXT} ${String(user.id)}`,
+        user.Email ?? '',
+        user.Mobile ?? '',
+        user.name ?? '',
+      );
+      const ok = res.succeeded;
+      showToast(ok ? DELETION_REQUESTED : (res.messageText ?? GENERIC_ERROR));
+      return ok;
+    });
+  }
+
+  /** Loads the courses a teacher gives, rows as they come. */
+  getcoursesByTeachID(teacherId: number): Promise<boolean> {
+    return this.guard(async () => {
+      const res = await this.userService.getcoursesByTeachID(teacherId);
+      const ok = res.succeeded;
+      if (ok) {
+        this.teacherCourses = rawRows(res.data);
+        this.notifyListeners();
+      }
+      this.setState(ViewState.idle);
+      return ok;
+    });
+  }
+
+  /**
+   * Finds the lesson after or before the given one. An answer without a row, or a failed one, clears
+   * the held lesson, so the player never goes on to a lesson of an earlier answer.
+   */
+  getPreviousNextVideo(
+    courseId: string | number,
+    courseType: string | number,
+    lessonId: string | number,
+    direction: LessonDirection,
+    order: string | number,
+  ): Promise<boolean> {
+    return this.guard(async () => {
+      this.nextLesson = undefined;
+      const res = await this.userService.getPreviousNext(courseId, courseType, lessonId, direction, order);
+      const ok = res.succeeded;
+      if (ok) {
+        this.nextLesson = rawRows(res.data)[0];
+        this.notifyListeners();
+      }
+      this.setState(ViewState.idle);
+      return ok;
+    });
+  }
+
+  /** Marks a lesson as seen by the signed-in user. */
+  postseenlessons(
+    lessonId: string | number,
+    courseId: string | number,
+    courseType: string | number,
+  ): Promise<boolean> {
+    return this.guard(async () => {
+      const res = await this.userService.seenlessons(lessonId, courseId, courseType);
+      const ok = res.succeeded;
+      if (ok) this.notifyListeners();
       this.setState(ViewState.idle);
       return ok;
     });

@@ -8,29 +8,9 @@ import { ReadError } from '@/models/read';
 import { ResponseModel } from '@/models/ResponseModel';
 import { DropListService } from '@/services/DropListService';
 import { setupTestApp } from '@/test/kit';
+import { capture } from '@/test/wire';
 
 const api = settings.apiBaseUrl;
-
-type Seen = { method: string; url: string; fields?: string[][] };
-
-/** Answers every call to the service and records what was sent, file parts as "file name type". */
-function capture(answer: object = { success: '1', data: [] }) {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${api}/*`, async ({ request }) => {
-      const entry: Seen = { method: request.method, url: request.url };
-      if (request.method === 'POST') {
-        const form = await request.formData();
-        entry.fields = [...form.entries()].map(([name, value]) =>
-          typeof value === 'string' ? [name, value] : [name, `file ${value.name} ${value.type}`],
-        );
-      }
-      seen.push(entry);
-      return HttpResponse.json(answer);
-    }),
-  );
-  return seen;
-}
 
 const timetable: FilePart = { file: new Blob(['png']), name: '/picked/2024/timetable.png' };
 const signedIn = { prefs: { USERID: '15' }, secure: { TOKEN: 'tok-secret-15' } };

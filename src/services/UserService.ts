@@ -2,10 +2,25 @@ import { apiUrl, HttpClient } from '@/config/http';
 import { locator } from '@/config/locator';
 import type { Registry } from '@/config/registry';
 import { SharedPreferences } from '@/config/sharedPrefs';
-import type { ResponseModel } from '@/models/ResponseModel';
+import { ResponseModel } from '@/models/ResponseModel';
+import type { StudentModel } from '@/models/StudentModel';
+import { storedUserId } from '@/services/storedUserId';
 
 const LOGIN = '/login';
 const FAQ = '/faq';
+const USER_BY_ID = '/userByid';
+const UPDATE_PROFILE = '/updateprofile';
+const COURSES_BY_TEACHER = '/getcoursesByTeachID';
+const PREVIOUS_NEXT = '/Getprevious_Next';
+const SEEN_LESSONS = '/seenlessons';
+
+/** Ids and codes of a lesson go out as the caller has them. */
+type LessonValue = string | number;
+
+/** Which lesson "/Getprevious_Next" gives: the one after or the one before. */
+export const NEXT_LESSON = 0;
+export const PREVIOUS_LESSON = 1;
+export type LessonDirection = typeof NEXT_LESSON | typeof PREVIOUS_LESSON;
 
 /** The account calls: sign-in, activation, passwords, profile, and the help sections. */
 export class UserService {
@@ -28,5 +43,53 @@ export class UserService {
   /** The help centre's sections with their questions. */
   getFAQ(): Promise<ResponseModel> {
     return new HttpClient().get(apiUrl(FAQ));
+  }
+
+  /** One user's details, a student's or a teacher's. */
+  userByid(id: number): Promise<ResponseModel> {
+    return new HttpClient().get(apiUrl(USER_BY_ID, id));
+  }
+
+  /** Saves the student's profile as the edit screen filled it. */
+  async studentupdateprofile(user: StudentModel): Promise<ResponseModel> {
+    return new HttpClient().post(apiUrl(UPDATE_PROFILE), user.profileUpdateFormFields());
+  }
+
+  /** The courses a teacher gives. */
+  getcoursesByTeachID(teacherId: number): Promise<ResponseModel> {
+    return new HttpClient().get(apiUrl(COURSES_BY_TEACHER, teacherId));
+  }
+
+  /** The lesson after (0) or before (1) the given one in its course. */
+  getPreviousNext(
+    courseId: LessonValue,
+    courseType: LessonValue,
+    lessonId: LessonValue,
+    direction: LessonDirection,
+    order: LessonValue,
+  ): Promise<ResponseModel> {
+    return new HttpClient().post(apiUrl(PREVIOUS_NEXT), [
+      ['less_id', lessonId],
+      ['oid', order],
+      ['course_id', courseId],
+      ['course_type', courseType],
+      ['nextorpervious', direction],
+    ]);
+  }
+
+  /** Marks a lesson as seen by the signed-in user; without a stored user nothing is sent. */
+  seenlessons(lessonId: LessonValue, courseId: LessonValue, courseType: LessonValue): Promise<ResponseModel> {
+    let userId: number;
+    try {
+      userId = storedUserId(this.prefs);
+    } catch {
+      return Promise.resolve(ResponseModel.empty());
+    }
+    return new HttpClient().post(apiUrl(SEEN_LESSONS), [
+      ['user_id', userId],
+      ['lesson_id', lessonId],
+      ['course_id', courseId],
+      ['course_type', courseType],
+    ]);
   }
 }

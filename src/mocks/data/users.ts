@@ -48,3 +48,27 @@ export const topTeacher = {
   chatusername: '966511111111',
   video_sample: null,
 };
+
+/** "/userByid/7": a teacher, whose details carry no chat switch and a profile never completed. */
+export const teacherDetails = {
+  id: '7',
+  name: 'أحمد السالم',
+  Email: 'ahmad@example.com',
+  Mobile: '966500000002',
+  type: '2',
+  university: '',
+  section: 'المحاسبة',
+  chatusername: '966500000002',
+  chatuserid: '5007',
+  quali: 'ماجستير محاسبة',
+  nationality: 'سعودي',
+  certificate: 'زمالة المحاسبين',
+  cv: `${site}/Public/cv/7.pdf`,
+  bank_num: '',
+  subjects: [],
+  dataupdated: '0',
+  university_id: '0',
+  img: `${site}/Public/teachers/7.png`,
+  rate_eval: '4.8',
+  evaluations: [],
+};

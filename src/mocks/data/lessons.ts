@@ -1,0 +1,39 @@
+/** Sample lessons of the live course 41, in their order, and the courses that teacher 7 gives. */
+
+import { courseListRow, liveCourseDetails } from '@/mocks/data/courses';
+
+const site = 'https://tutor.test';
+
+const lesson = (id: string, order: string, name: string) => ({
+  name,
+  isseen: '0',
+  showtype: 'video',
+  video: `${site}/Public/videos/41-${order}.mp4`,
+  video2: '',
+  lesson_id: id,
+  order_pri: order,
+});
+
+/** The rows "/Getprevious_Next" walks through, by course id. */
+export const courseLessons: Record<string, Array<ReturnType<typeof lesson>>> = {
+  '41': [
+    lesson('301', '1', 'الدرس الأول: المعادلة المحاسبية'),
+    lesson('302', '2', 'الدرس الثاني: القيود اليومية'),
+    lesson('303', '3', 'الدرس الثالث: ميزان المراجعة'),
+  ],
+};
+
+/** "/getcoursesByTeachID/7". */
+export const teacherCourses: Record<string, unknown[]> = {
+  '7': [
+    { ...courseListRow, teacher_name: liveCourseDetails.teacher_name },
+    {
+      ...courseListRow,
+      id: liveCourseDetails.id,
+      name: liveCourseDetails.name,
+      type: liveCourseDetails.type,
+      logo: liveCourseDetails.logo,
+      details: liveCourseDetails.details,
+    },
+  ],
+};

@@ -1,0 +1,79 @@
+import { http, HttpResponse } from 'msw';
+
+import { settings } from '@/config/settings';
+import { db } from '@/mocks/db';
+
+const api = settings.apiBaseUrl;
+
+const refused = (message: string) => HttpResponse.json({ success: '0', message, data: [] });
+
+/** A form's text fields by name, and their names in the order sent. */
+async function fieldsOf(request: Request) {
+  const form = await request.formData();
+  const names = [...form.keys()];
+  const text = (name: string) => {
+    const value = form.get(name);
+    return typeof value === 'string' ? value : '';
+  };
+  return { names, text };
+}
+
+const PROFILE_FIELDS = ['Email', 'Mobile', 'university_id', 'university', 'section', 'Id', 'name'];
+const LESSON_FIELDS = ['less_id', 'oid', 'course_id', 'course_type', 'nextorpervious'];
+const SEEN_FIELDS = ['user_id', 'lesson_id', 'course_id', 'course_type'];
+
+/** A user's details, the profile update, a teacher's courses and the lesson walk of the player. */
+export const profileHandlers = [
+  http.get(`${api}/userByid/:id`, ({ params }) => {
+    const user = db.users[String(params.id)];
+    return user ? HttpResponse.json({ success: '1', data: user }) : refused('المستخدم غير موجود');
+  }),
+
+  http.post(`${api}/updateprofile`, async ({ request }) => {
+    const { names, text } = await fieldsOf(request);
+    const user = db.users[text('Id')];
+    const university = db.pickLists.universities.find((u) => u.id === text('university_id'));
+    if (names.join() !== PROFILE_FIELDS.join() || !user || !university || !text('name')) {
+      return refused('البيانات غير مكتملة');
+    }
+    Object.assign(user, {
+      name: text('name'),
+      section: text('section'),
+      university_id: university.id,
+      university: university.name,
+      dataupdated: '1',
+    });
+    const { id, name, Email, Mobile, section } = user;
+    return HttpResponse.json({
+      success: '1',
+      message: 'تم تحديث البيانات',
+      data: { id, name, Email, Mobile, university: university.name, section },
+    });
+  }),
+
+  http.get(`${api}/getcoursesByTeachID/:id`, ({ params }) =>
+    HttpResponse.json({ success: '1', data: db.teacherCourses[String(params.id)] ?? [] }),
+  ),
+
+  /** The lesson after (0) or before (1) the sent one; none past either end. */
+  http.post(`${api}/Getprevious_Next`, async ({ request }) => {
+    const { names, text } = await fieldsOf(request);
+    const lessons = db.courseLessons[text('course_id')];
+    const at = lessons?.findIndex((l) => l.lesson_id === text('less_id')) ?? -1;
+    const step = { '0': 1, '1': -1 }[text('nextorpervious')];
+    if (names.join() !== LESSON_FIELDS.join() || !lessons || at < 0 || step === undefined) {
+      return refused('الدرس غير موجود');
+    }
+    const found = lessons[at + step];
+    return HttpResponse.json({ success: '1', data: found ? [found] : [] });
+  }),
+
+  http.post(`${api}/seenlessons`, async ({ request }) => {
+    const { names, text } = await fieldsOf(request);
+    if (names.join() !== SEEN_FIELDS.join() || SEEN_FIELDS.some((name) => !text(name))) {
+      return refused('البيانات غير مكتملة');
+    }
+    db.seenLessons.push(Object.fromEntries(SEEN_FIELDS.map((name) => [name, text(name)])));
+    return HttpResponse.json({ success: '1', data: [] });
+  }),
+];
