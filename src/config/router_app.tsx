@@ -12,6 +12,11 @@ const FAQScreen = lazy(() => import('@/views/FAQScreen'));
 const AboutApp = lazy(() => import('@/views/AboutApp'));
 const ContactUS = lazy(() => import('@/views/ContactUS'));
 const HelpPage = lazy(() => import('@/views/HelpPage'));
+const ResetPassword = lazy(() => import('@/views/ResetPassword'));
+const ConfirmCode = lazy(() => import('@/views/ConfirmCode'));
+const ForgotPassword = lazy(() => import('@/views/ForgotPassword'));
+const Confirm = lazy(() => import('@/views/Confirm'));
+const SucessChangePassword = lazy(() => import('@/views/SucessChangePassword'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -54,11 +59,11 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/Intro', () => materialRoute('IntroPage', <IntroPage />)],
   ['/FAQScreen', () => materialRoute('FAQScreen', <FAQScreen />)],
   ['/Login', () => materialRoute('Login', <Login />)],
-  ['/ResetPassword', placeholder('ResetPassword')],
-  ['/ConfirmCode', placeholder('ConfirmCode')],
-  ['/ForgotPassword', placeholder('ForgotPassword')],
-  ['/Confirm', placeholder('Confirm')],
-  ['/SucessChangePassword', placeholder('SucessChangePassword')],
+  ['/ResetPassword', () => materialRoute('ResetPassword', <ResetPassword />)],
+  ['/ConfirmCode', () => materialRoute('ConfirmCode', <ConfirmCode />)],
+  ['/ForgotPassword', () => materialRoute('ForgotPassword', <ForgotPassword />)],
+  ['/Confirm', () => materialRoute('Confirm', <Confirm />)],
+  ['/SucessChangePassword', () => materialRoute('SucessChangePassword', <SucessChangePassword />)],
   ['/UserType', placeholder('UserType')],
   ['/AboutApp', () => materialRoute('AboutApp', <AboutApp />)],
   ['/SocailApp', () => materialRoute('SocailApp', <SocailApp />)],

@@ -29,6 +29,8 @@ export const settings = {
   splashStudentDelayMs: 2000,
   /** Two back presses this close together leave the app. */
   exitWindowMs: 2000,
+  /** How long the password screens' success page shows before the user goes home. */
+  successChainDelayMs: 2000,
   /** The intro's move to the next slide. */
   slideMoveMs: 500,
 } as const;

@@ -42,7 +42,19 @@ function seed() {
         email: 'ahmad@example.com',
         excludeChat: 0,
       }),
-      account('966500000003', '123456', false, { email: 'new.student@example.com' }),
+      // Signs in only once activated with the code "12345".
+      account('966500000003', '123456', false, {
+        id: '16',
+        type: '1',
+        userLogintoken: 'stand-in-token-16',
+        chatusername: '966500000003',
+        chatuserid: '5016',
+        name: 'ريم الزهراني',
+        img: `${site}/Public/users/16.png`,
+        Mobile: '966500000003',
+        email: 'new.student@example.com',
+        excludeChat: 0,
+      }),
     ],
     faq: [faqSection],
     /** "/userByid/" by user id; the student is the one who signs in with 966500000001. */

@@ -10,6 +10,7 @@ import { DropDownModel } from '@/models/DropDownModel';
 import { FAQModel } from '@/models/FAQModel';
 import { JsonReader, readRows, readWholeNumber, textForm } from '@/models/read';
 import { StudentModel } from '@/models/StudentModel';
+import type { ResponseModel } from '@/models/ResponseModel';
 import { platform } from '@/platform';
 import { BaseProvider } from '@/providers/BaseProvider';
 import { rawRows, readUserDetails } from '@/providers/userDetails';
@@ -24,6 +25,7 @@ export const PROFILE_SAVED = 'تم التعديل بنجاح';
 export const DELETION_REQUESTED = 'تم ارسال طلبك الي الاداره وسوف يتم حذف حسابك فى اقرب وقت';
 /** The deletion request goes to the service's contact inbox with this text and the user id. */
 export const DELETION_REQUEST_TEXT = 'طلب حذف الحساب';
+export const PASSWORD_CHANGED = 'تم التغيير بنجاح';
 
 /**
  * The identity that a successful sign-in stores, in the order it is written. Every value is checked
@@ -102,6 +104,80 @@ export class UserProvider extends BaseProvider {
       this.setState(ViewState.idle);
       return ok;
     });
+  }
+
+  /** Activates the account; on success the user signs in again from a cleared stack. */
+  confirmacc(email: string, code: string, context: ScreenContext): Promise<boolean> {
+    return this.accountPost(
+      ViewState.busy,
+      () => this.userService.confirmaccount(email, code),
+      () => context.navigator.pushNamedAndRemoveUntil('/Login'),
+    );
+  }
+
+  /** Sends the code again, to the new e-mail and phone; the user then signs in again. */
+  postresendconfimcode(
+    oldEmail: string,
+    newEmail: string,
+    newPhone: string,
+    oldPhone: string,
+    context: ScreenContext,
+  ): Promise<boolean> {
+    return this.accountPost(
+      ViewState.loading,
+      () => this.userService.resendconfimcode(oldEmail, oldPhone, newEmail, newPhone),
+      () => context.navigator.pushNamedAndRemoveUntil('/Login'),
+    );
+  }
+
+  /** Asks for a password recovery; on success the sign-in replaces this screen, the first one stays. */
+  forgotPassword(phoneDigits: string, context: ScreenContext): Promise<boolean> {
+    return this.accountPost(
+      ViewState.busy,
+      () => this.userService.forgotPassword(phoneDigits),
+      (res) => {
+        if (res.messageText) showToast(res.messageText);
+        void this.prefs.setString('EMAIL', phoneDigits);
+        context.navigator.pushReplacementNamed('/Login');
+      },
+    );
+  }
+
+  /** Sets a new password for the signed-in user and closes the screen that asked. */
+  postupdatePassword(password: string, context: ScreenContext): Promise<boolean> {
+    return this.accountPost(
+      ViewState.busy,
+      () => this.userService.updatePassword(password),
+      () => {
+        showToast(PASSWORD_CHANGED);
+        context.navigator.pop();
+      },
+    );
+  }
+
+  /**
+   * One account post: success ("1" or 1) runs `onSuccess`; a refusal shows the service's message,
+   * and a failure without one (no answer, no stored user id) the generic error text.
+   */
+  private async accountPost(
+    state: ViewState,
+    call: () => Promise<ResponseModel>,
+    onSuccess: (res: ResponseModel) => void,
+  ): Promise<boolean> {
+    let answer: ResponseModel | undefined;
+    const ok = await this.guard(async () => {
+      this.setState(state);
+      answer = await call();
+      const succeeded = answer.succeeded;
+      if (succeeded) {
+        onSuccess(answer);
+        this.notifyListeners();
+      }
+      this.setState(ViewState.idle);
+      return succeeded;
+    });
+    if (!ok) showToast((answer?.succeeded === false && answer.messageText) || GENERIC_ERROR);
+    return ok;
   }
 
   /** Loads the help centre's sections. */

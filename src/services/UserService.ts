@@ -7,6 +7,10 @@ import type { StudentModel } from '@/models/StudentModel';
 import { storedUserId } from '@/services/storedUserId';
 
 const LOGIN = '/login';
+const CONFIRM_ACCOUNT = '/confirmacc';
+const RESEND_CODE = '/resendconfimcode';
+const FORGOT_PASSWORD = '/forgetpassword';
+const UPDATE_PASSWORD = '/updatepassword';
 const FAQ = '/faq';
 const USER_BY_ID = '/userByid';
 const UPDATE_PROFILE = '/updateprofile';
@@ -37,6 +41,43 @@ export class UserService {
       ['Email', phoneDigits],
       ['Password', password],
       ['device_id', deviceId],
+    ]);
+  }
+
+  /** Activates an account with the code sent to it. */
+  confirmaccount(email: string, code: string): Promise<ResponseModel> {
+    return new HttpClient().post(apiUrl(CONFIRM_ACCOUNT), [
+      ['Email', email],
+      ['code', code],
+    ]);
+  }
+
+  /** Sends the activation code again, to the corrected e-mail and phone when the user changed them. */
+  resendconfimcode(
+    oldEmail: string,
+    oldPhone: string,
+    newEmail: string,
+    newPhone: string,
+  ): Promise<ResponseModel> {
+    return new HttpClient().post(apiUrl(RESEND_CODE), [
+      ['Email', oldEmail],
+      ['newEmail', newEmail],
+      ['Mobile', oldPhone],
+      ['newMobile', newPhone],
+    ]);
+  }
+
+  /** Asks the service to recover the password of the account with these phone digits (sent in "email"). */
+  forgotPassword(phoneDigits: string): Promise<ResponseModel> {
+    return new HttpClient().post(apiUrl(FORGOT_PASSWORD), [['email', phoneDigits]]);
+  }
+
+  /** Sets the signed-in user's password; without a stored user id it fails before anything is sent. */
+  updatePassword(password: string): Promise<ResponseModel> {
+    const id = storedUserId(this.prefs);
+    return new HttpClient().post(apiUrl(UPDATE_PASSWORD), [
+      ['password', password],
+      ['Id', id],
     ]);
   }
 

@@ -1,0 +1,55 @@
+import { IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useState } from 'react';
+
+import type { TextEditingController } from '@/component/TextEditingController';
+import { TextFieldComponent, type Validator } from '@/component/TextFieldComponent';
+
+/** The eye at a password field's end: crossed out while the text is hidden. */
+export function PasswordEye({ hidden, onFlip }: { hidden: boolean; onFlip: () => void }) {
+  return (
+    <button
+      type="button"
+      className="password-eye"
+      aria-label={hidden ? 'إظهار كلمة المرور' : 'إخفاء كلمة المرور'}
+      onClick={onFlip}
+    >
+      <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} />
+    </button>
+  );
+}
+
+/** A new password and its confirmation; one eye flag hides or shows both. */
+export function PasswordFields({
+  password,
+  confirmation,
+  validator,
+}: {
+  password: TextEditingController;
+  confirmation: TextEditingController;
+  validator?: Validator;
+}) {
+  const [hidden, setHidden] = useState(true);
+  const eye = <PasswordEye hidden={hidden} onFlip={() => setHidden((h) => !h)} />;
+  return (
+    <>
+      {(
+        [
+          [password, 'كلمة المرور'],
+          [confirmation, 'تأكيد كلمة المرور'],
+        ] as const
+      ).map(([controller, label]) => (
+        <TextFieldComponent
+          key={label}
+          controller={controller}
+          labelText={label}
+          maxLines={1}
+          keyboardType="text"
+          obscureText={hidden}
+          validator={validator}
+          fixIcon={eye}
+        />
+      ))}
+    </>
+  );
+}

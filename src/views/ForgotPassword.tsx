@@ -1,0 +1,50 @@
+import './account.css';
+
+import { useState } from 'react';
+
+import { assetUrl } from '@/component/assetUrl';
+import { FormComponent, useFormValidation } from '@/component/FormComponent';
+import { PhoneNumberField } from '@/component/PhoneNumberField';
+import { phoneCountry, type PhoneCountry } from '@/component/phoneCountries';
+import { ViewState } from '@/enums/ViewState';
+import { readWholeNumber } from '@/models/read';
+import { UserProvider } from '@/providers/UserProvider';
+import { useScreenContext } from '@/config/screenContext';
+import { useProvider } from '@/views/base_view';
+import { InfoPage, SubmitButton } from '@/views/infoParts';
+
+/** Password recovery: the account's phone number goes to the service, which answers in a message. */
+export default function ForgotPassword() {
+  const provider = useProvider(UserProvider);
+  const context = useScreenContext();
+  const form = useFormValidation();
+  const [country, setCountry] = useState<PhoneCountry>(() => phoneCountry('SA'));
+  const [number, setNumber] = useState('');
+  const [phoneText, setPhoneText] = useState('');
+
+  const next = () => {
+    if (!form.validate()) return;
+    const digits = String(readWholeNumber(phoneText, 'phone'));
+    void provider.forgotPassword(digits, context);
+  };
+
+  return (
+    <InfoPage title="نسيت كلمة المرور" className="account-page">
+      <FormComponent form={form} className="account-form">
+        <img className="account-picture" src={assetUrl('assets/images/forgotPassword.png')} alt="" />
+        <PhoneNumberField
+          label="رقم الهاتف"
+          country={country}
+          number={number}
+          searchHint="بحث كود الدولة"
+          onCountryChange={setCountry}
+          onNumberChange={(digits) => {
+            setNumber(digits);
+            setPhoneText(country.dialCode + digits);
+          }}
+        />
+        <SubmitButton title="التالي" busy={provider.state === ViewState.busy} onTap={next} />
+      </FormComponent>
+    </InfoPage>
+  );
+}
