@@ -65,7 +65,9 @@ export function CodeEntryField({ onChanged }: { onChanged: (code: string) => voi
     if (next.length > code.length) setShown({ index: next.length - 1, stamp: Date.now() });
     else {
       setShown(null);
-      setLeaving([...code].flatMap((_, i): Array<[number, string]> => (i >= next.length ? [[i, shownChar(i)]] : [])));
+      setLeaving(
+        [...code].flatMap((_, i): Array<[number, string]> => (i >= next.length ? [[i, shownChar(i)]] : [])),
+      );
     }
     setCode(next);
     setChecked(true);

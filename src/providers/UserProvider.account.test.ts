@@ -92,7 +92,7 @@ describe.each(posts)('%s', (_, endpoint, run, fields, runningState, openedOnSucc
     expect(provider.state).toBe(ViewState.idle);
   });
 
-  it.each([
+  it.each<[string, { success: unknown; message?: string } | null, boolean]>([
     ['"1"', { success: '1', message: 'تم' }, true],
     ['1', { success: 1, message: 'تم' }, true],
     ['"0" with a message', { success: '0', message: 'مرفوض' }, false],
@@ -100,9 +100,8 @@ describe.each(posts)('%s', (_, endpoint, run, fields, runningState, openedOnSucc
     ['an HTML page', null, false],
   ])('answered %s', async (_, body, ok) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    if (body) answer(endpoint, body);
-    else
-      server.use(http.post(`${settings.apiBaseUrl}${endpoint}`, () => HttpResponse.html('<p>oops</p>')));
+    if (body) answer(endpoint, body as JsonBodyType);
+    else server.use(http.post(`${settings.apiBaseUrl}${endpoint}`, () => HttpResponse.html('<p>oops</p>')));
     const { provider, context, navigator } = await makeProvider();
     expect(await run(provider, context)).toBe(ok);
     if (ok) {

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { VirtuosoGridMockContext, VirtuosoMockContext } from 'react-virtuoso';
 
@@ -139,4 +139,11 @@ export function renderScreen(
     </StrictMode>,
   );
   return { ...result, navigator };
+}
+
+/** The inner input of the toolkit's field with this label (it renders a tick late). */
+export async function findInput(label: string): Promise<HTMLInputElement> {
+  const host = await screen.findByLabelText(label, { exact: true });
+  if (host instanceof HTMLInputElement) return host;
+  return waitFor(() => host.querySelector('input') ?? Promise.reject(new Error(`${label}: not drawn yet`)));
 }

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { settings } from '@/config/settings';
+import { toastHistory } from '@/config/toasters';
+import { server } from '@/mocks/node';
+import { FakeNavigator, findInput, renderScreen, setupTestApp } from '@/test/kit';
+import ChangePassword, { PASSWORDS_DIFFER } from '@/views/ChangePassword';
+import ResetPassword from '@/views/ResetPassword';
+import SucessChangePassword from '@/views/SucessChangePassword';
+
+beforeEach(() => {
+  toastHistory.length = 0;
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('changing the password', () => {
+  /** Answers "/updatepassword" only when `release` is called, recording each post's password. */
+  function holdAnswers() {
+    const sent: string[] = [];
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(`${settings.apiBaseUrl}/updatepassword`, async ({ request }) => {
+        sent.push(String((await request.formData()).get('password')));
+        await answered;
+        return HttpResponse.json({ success: '1' });
+      }),
+    );
+    return { sent, release };
+  }
+
+  async function open(password: string, confirmation: string) {
+    const app = await setupTestApp({ prefs: { USERID: '15' } });
+    const view = renderScreen(<ChangePassword name="نورة" />, { registry: app.registry });
+    fireEvent.input(await findInput('كلمة المرور'), { target: { value: password } });
+    fireEvent.input(await findInput('تأكيد كلمة المرور'), { target: { value: confirmation } });
+    return view;
+  }
+
+  it('shows the mismatch and sends nothing for two different texts', async () => {
+    const { sent } = holdAnswers();
+    await open('abc', 'abd');
+    fireEvent.click(screen.getByText('تأكيد'));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(toastHistory).toEqual([PASSWORDS_DIFFER]);
+    expect(sent).toEqual([]);
+  });
+
+  it('sends a one-character password once for a double press, and closes once', async () => {
+    const { sent, release } = holdAnswers();
+    const { navigator } = await open('x', 'x');
+    act(() => {
+      fireEvent.click(screen.getByText('تأكيد'));
+      fireEvent.click(screen.getByText('تأكيد'));
+    });
+    await waitFor(() => expect(sent).toEqual(['x']));
+    fireEvent.click(screen.getByText('تأكيد'));
+    release();
+    await waitFor(() => expect(navigator.calls).toEqual([{ op: 'pop', result: undefined }]));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('shows the required text under empty fields and sends nothing', async () => {
+    const { sent } = holdAnswers();
+    await open('', '');
+    fireEvent.click(screen.getByText('تأكيد'));
+    expect(await screen.findAllByText('هذا الحقل مطلوب')).toHaveLength(2);
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('the success chain', () => {
+  it('moves on from a new password with both fields empty', async () => {
+    const app = await setupTestApp();
+    const { navigator } = renderScreen(<ResetPassword />, { registry: app.registry });
+    fireEvent.click(screen.getByText('تأكيد'));
+    expect(navigator.opened).toEqual(['push SucessChangePassword']);
+  });
+
+  it.each([
+    ['a student', { USERID: '15', TYPE: '1' }, 'clear HomeTabs'],
+    ['a teacher', { USERID: '7', TYPE: '2' }, 'clear TeacherMAinTabs'],
+    ['nobody signed in', { TYPE: '1' }, 'clear Login'],
+  ])('lands %s on their screen after 2 s', async (_, prefs, opened) => {
+    const app = await setupTestApp({ prefs });
+    vi.useFakeTimers();
+    const { navigator } = renderScreen(<SucessChangePassword />, { registry: app.registry });
+    act(() => vi.advanceTimersByTime(1999));
+    expect(navigator.calls).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(navigator.opened).toEqual([opened]);
+  });
+
+  it('does nothing when the page was left before the 2 s passed', async () => {
+    const app = await setupTestApp({ prefs: { USERID: '15', TYPE: '1' } });
+    vi.useFakeTimers();
+    const navigator = new FakeNavigator();
+    const { unmount } = renderScreen(<SucessChangePassword />, { registry: app.registry, navigator });
+    act(() => vi.advanceTimersByTime(1500));
+    unmount();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(navigator.calls).toEqual([]);
+  });
+});
