@@ -1,13 +1,5 @@
 import { expect, test, topPage } from './fixtures';
 
-declare global {
-  interface Window {
-    appDebug: {
-      navigatorKey: { current: { pushNamed(name: string, args?: unknown): Promise<unknown> } | null };
-    };
-  }
-}
-
 test('the app opens at phone size on the splash, then goes to the intro', async ({ page }, testInfo) => {
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -1,5 +1,16 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
+declare global {
+  interface Window {
+    /** The development handle of the app (development and browser-test builds only). */
+    appDebug: {
+      navigatorKey: { current: { pushNamed(name: string, args?: unknown): Promise<unknown> } | null };
+      /** Opens the screen of a route maker (its file's name under src/routes) with its arguments. */
+      pushRoute(maker: string, ...args: unknown[]): Promise<unknown>;
+    };
+  }
+}
+
 /** Every journey fails on a console error or an uncaught page error. */
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [

@@ -13,6 +13,8 @@ export const REVEAL_MS = 500;
 /** How long a cell's character takes to fade in or out. */
 const FADE_MS = 300;
 
+const charClass = (char: string) => (char === '*' ? 'code-char masked' : 'code-char');
+
 interface Shown {
   index: number;
   /** Restarts the wait when the same cell is typed again. */
@@ -90,11 +92,11 @@ export function CodeEntryField({ onChanged }: { onChanged: (code: string) => voi
               aria-hidden="true"
             >
               {char !== undefined ? (
-                <span key={char} className="code-char">
+                <span key={char} className={charClass(char)}>
                   {char}
                 </span>
               ) : (
-                gone && <span className="code-char leaving">{gone[1]}</span>
+                gone && <span className={`${charClass(gone[1])} leaving`}>{gone[1]}</span>
               )}
             </span>
           );

@@ -27,7 +27,7 @@ export default function ConfirmCode() {
   return (
     <InfoPage title="تفعيل الحساب" className="account-page">
       <div className="account-list">
-        <img className="account-picture tall" src={assetUrl('assets/images/forgotPassword.png')} alt="" />
+        <img className="account-picture" src={assetUrl('assets/images/forgotPassword.png')} alt="" />
         <p className="account-line">الكود تم ارسالة إلي البريد</p>
         <p className="account-line">
           <bdi>{email ?? ''}</bdi>
