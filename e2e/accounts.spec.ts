@@ -1,22 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, topPage } from './fixtures';
-
-/** Opens the app in store mode, where the splash goes straight to the sign-in screen. */
-async function openSignIn(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('standIn.SHOWBANNER', '98'));
-  await page.goto('/');
-  const login = topPage(page);
-  await expect(login.getByText('تسجيل دخول')).toBeVisible({ timeout: 6000 });
-  return login;
-}
-
-async function signIn(page: Page, phone: string, password: string) {
-  const login = topPage(page);
-  await login.getByLabel('رقم الهاتف').fill(phone);
-  await login.getByLabel('كلمة المرور', { exact: true }).fill(password);
-  await login.getByRole('button', { name: 'تسجيل الدخول' }).click();
-}
+import { expect, openSignIn, signIn, test, topPage } from './fixtures';
 
 const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
@@ -81,7 +65,7 @@ test('a forgotten password: the phone goes out, a new sign-in replaces the form,
   await expect(topPage(page).getByLabel('رقم الهاتف')).toHaveValue('500000002');
 });
 
-test('a signed-in student changes the password from its route maker, then signs in with it', async ({
+test('a signed-in student changes the password from its route maker and is back on the home tabs', async ({
   page,
 }, testInfo) => {
   await openSignIn(page);

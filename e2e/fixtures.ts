@@ -33,3 +33,20 @@ export { expect };
 export function topPage(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
 }
+
+/** Opens the app in store mode, where the splash goes straight to the sign-in screen. */
+export async function openSignIn(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('standIn.SHOWBANNER', '98'));
+  await page.goto('/');
+  const login = topPage(page);
+  await expect(login.getByText('تسجيل دخول')).toBeVisible({ timeout: 6000 });
+  return login;
+}
+
+/** Fills the sign-in form on top and presses the sign-in button. */
+export async function signIn(page: Page, phone: string, password: string) {
+  const login = topPage(page);
+  await login.getByLabel('رقم الهاتف').fill(phone);
+  await login.getByLabel('كلمة المرور', { exact: true }).fill(password);
+  await login.getByRole('button', { name: 'تسجيل الدخول' }).click();
+}

@@ -1,22 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, topPage } from './fixtures';
-
-/** Opens the app in store mode, where the splash goes straight to the sign-in screen. */
-async function openSignIn(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('standIn.SHOWBANNER', '98'));
-  await page.goto('/');
-  const login = topPage(page);
-  await expect(login.getByText('تسجيل دخول')).toBeVisible({ timeout: 6000 });
-  return login;
-}
-
-async function fill(page: Page, phone: string, password: string) {
-  const login = topPage(page);
-  await login.getByLabel('رقم الهاتف').fill(phone);
-  await login.getByLabel('كلمة المرور', { exact: true }).fill(password);
-  await login.getByRole('button', { name: 'تسجيل الدخول' }).click();
-}
+import { expect, openSignIn, signIn, test, topPage } from './fixtures';
 
 test('a student signs in from the store-mode splash and lands on the home tabs', async ({
   page,
@@ -24,14 +6,14 @@ test('a student signs in from the store-mode splash and lands on the home tabs',
   const login = await openSignIn(page);
   await expect(login.getByText('دخول بواسطة جوجل')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('sign-in.png') });
-  await fill(page, '500000001', '123456');
+  await signIn(page, '500000001', '123456');
   await expect(topPage(page).getByText('HomeTabs')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('app.USERID'))).toBe('15');
 });
 
 test('a wrong password shows its toast and keeps what was typed', async ({ page }, testInfo) => {
   await openSignIn(page);
-  await fill(page, '500000001', 'wrong');
+  await signIn(page, '500000001', 'wrong');
   await expect(page.getByText('كلمة المرور او البريد الالكتروني خطأ')).toBeVisible();
   await expect(topPage(page).getByLabel('رقم الهاتف')).toHaveValue('500000001');
   await page.screenshot({ path: testInfo.outputPath('wrong-password.png') });
@@ -39,7 +21,7 @@ test('a wrong password shows its toast and keeps what was typed', async ({ page 
 
 test('a number too short for the country is refused before anything is sent', async ({ page }) => {
   await openSignIn(page);
-  await fill(page, '5000', '');
+  await signIn(page, '5000', '');
   await expect(topPage(page).getByText('رقم الهاتف غير صحيح')).toBeVisible();
   await expect(topPage(page).getByText('هذا الحقل مطلوب')).toBeVisible();
 });

@@ -17,7 +17,13 @@ import { useEffect, useId, useMemo, useRef, useState } from 'react';
 
 import { useFormField, type FormField } from '@/component/FormComponent';
 
-import { isValidLength, maxDigits, searchCountries, type PhoneCountry } from '@/component/phoneCountries';
+import {
+  isValidLength,
+  maxDigits,
+  phoneCountry,
+  searchCountries,
+  type PhoneCountry,
+} from '@/component/phoneCountries';
 
 import './PhoneNumberField.css';
 
@@ -136,5 +142,28 @@ export function PhoneNumberField({
         </IonContent>
       </IonModal>
     </div>
+  );
+}
+
+/**
+ * The phone field of the sign-in and of password recovery: Saudi Arabia first. Every change of the
+ * number reports the country's dial code with its plus sign followed by the number; choosing another
+ * country alone reports nothing.
+ */
+export function SignInPhoneField({ onPhoneText }: { onPhoneText: (text: string) => void }) {
+  const [country, setCountry] = useState<PhoneCountry>(() => phoneCountry('SA'));
+  const [number, setNumber] = useState('');
+  return (
+    <PhoneNumberField
+      label="رقم الهاتف"
+      country={country}
+      number={number}
+      searchHint="بحث كود الدولة"
+      onCountryChange={setCountry}
+      onNumberChange={(digits) => {
+        setNumber(digits);
+        onPhoneText(country.dialCode + digits);
+      }}
+    />
   );
 }

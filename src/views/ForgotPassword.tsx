@@ -4,8 +4,7 @@ import { useState } from 'react';
 
 import { assetUrl } from '@/component/assetUrl';
 import { FormComponent, useFormValidation } from '@/component/FormComponent';
-import { PhoneNumberField } from '@/component/PhoneNumberField';
-import { phoneCountry, type PhoneCountry } from '@/component/phoneCountries';
+import { SignInPhoneField } from '@/component/PhoneNumberField';
 import { ViewState } from '@/enums/ViewState';
 import { readWholeNumber } from '@/models/read';
 import { UserProvider } from '@/providers/UserProvider';
@@ -18,8 +17,6 @@ export default function ForgotPassword() {
   const provider = useProvider(UserProvider);
   const context = useScreenContext();
   const form = useFormValidation();
-  const [country, setCountry] = useState<PhoneCountry>(() => phoneCountry('SA'));
-  const [number, setNumber] = useState('');
   const [phoneText, setPhoneText] = useState('');
 
   const next = () => {
@@ -32,17 +29,7 @@ export default function ForgotPassword() {
     <InfoPage title="نسيت كلمة المرور" className="account-page">
       <FormComponent form={form} className="account-form">
         <img className="account-picture" src={assetUrl('assets/images/forgotPassword.png')} alt="" />
-        <PhoneNumberField
-          label="رقم الهاتف"
-          country={country}
-          number={number}
-          searchHint="بحث كود الدولة"
-          onCountryChange={setCountry}
-          onNumberChange={(digits) => {
-            setNumber(digits);
-            setPhoneText(country.dialCode + digits);
-          }}
-        />
+        <SignInPhoneField onPhoneText={setPhoneText} />
         <SubmitButton title="التالي" busy={provider.state === ViewState.busy} onTap={next} />
       </FormComponent>
     </InfoPage>
