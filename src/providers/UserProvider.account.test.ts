@@ -1,11 +1,12 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { GENERIC_ERROR } from '@/config/messages';
 import { settings } from '@/config/settings';
 import { toastHistory } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
 import { server } from '@/mocks/node';
-import { GENERIC_ERROR, PASSWORD_CHANGED, UserProvider } from '@/providers/UserProvider';
+import { PASSWORD_CHANGED, UserProvider } from '@/providers/UserProvider';
 import { FakeNavigator, setupTestApp } from '@/test/kit';
 
 type Sent = Array<[string, FormDataEntryValue]>;

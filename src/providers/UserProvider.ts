@@ -1,5 +1,6 @@
 import { RequestInterceptors } from '@/config/http';
 import { locator } from '@/config/locator';
+import { GENERIC_ERROR } from '@/config/messages';
 import type { Registry } from '@/config/registry';
 import type { ScreenContext } from '@/config/screenContext';
 import { SharedPreferences } from '@/config/sharedPrefs';
