@@ -1,13 +1,12 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useRef, useState } from 'react';
 
 import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { FormComponent, useFormValidation } from '@/component/FormComponent';
 import { openSupportChat } from '@/component/openSupportChat';
-import { PhoneNumberField } from '@/component/PhoneNumberField';
-import { phoneCountry, type PhoneCountry } from '@/component/phoneCountries';
+import { PasswordEye } from '@/component/PasswordFields';
+import { SignInPhoneField } from '@/component/PhoneNumberField';
 import { socailWidget } from '@/component/socailWidget';
 import { useTextController } from '@/component/TextEditingController';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
@@ -26,8 +25,6 @@ const REQUIRED = 'هذا الحقل مطلوب';
 function LoginForm({ context, provider }: { context: ScreenContext; provider: UserProvider }) {
   const form = useFormValidation();
   const password = useTextController();
-  const [country, setCountry] = useState<PhoneCountry>(() => phoneCountry('SA'));
-  const [number, setNumber] = useState('');
   const [phoneText, setPhoneText] = useState('');
   const [hidePassword, setHidePassword] = useState(true);
   // Set only while a press is being handled, so a later press always goes through.
@@ -56,17 +53,7 @@ function LoginForm({ context, provider }: { context: ScreenContext; provider: Us
       <div className="login-logo">
         <img src={assetUrl('assets/images/logo.png')} alt="" />
       </div>
-      <PhoneNumberField
-        label="رقم الهاتف"
-        country={country}
-        number={number}
-        searchHint="بحث كود الدولة"
-        onCountryChange={setCountry}
-        onNumberChange={(digits) => {
-          setNumber(digits);
-          setPhoneText(country.dialCode + digits);
-        }}
-      />
+      <SignInPhoneField onPhoneText={setPhoneText} />
       <TextFieldComponent
         controller={password}
         labelText="كلمة المرور"
@@ -74,16 +61,7 @@ function LoginForm({ context, provider }: { context: ScreenContext; provider: Us
         keyboardType="text"
         obscureText={hidePassword}
         validator={(value) => (value === '' ? REQUIRED : null)}
-        fixIcon={
-          <button
-            type="button"
-            className="login-eye"
-            aria-label={hidePassword ? 'إظهار كلمة المرور' : 'إخفاء كلمة المرور'}
-            onClick={() => setHidePassword((h) => !h)}
-          >
-            <IonIcon icon={hidePassword ? eyeOffOutline : eyeOutline} />
-          </button>
-        }
+        fixIcon={<PasswordEye hidden={hidePassword} onFlip={() => setHidePassword((h) => !h)} />}
       />
       <div className="login-forgot-row">
         <button
