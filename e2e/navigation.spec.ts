@@ -69,7 +69,7 @@ test('two pushes 60 ms apart that both land, then back presses, leave one page e
 
 test.describe('the sign-in screen’s links under quick taps', () => {
   for (const [link, screen] of [
-    ['هل نسيت كلمة المرور ؟', 'ForgotPassword'],
+    ['هل نسيت كلمة المرور ؟', 'نسيت كلمة المرور'],
     ['ليس لديك حساب؟ تسجيل جديد', 'UserType'],
   ]) {
     test(`"${link}" twice, then back, returns to the sign-in screen`, async ({ page }) => {
