@@ -61,14 +61,14 @@ test('a German number of the longest length reaches the service as typed, dial c
   await expect(picker).toBeHidden();
   const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/login'));
   // 2 + 15 digits: past what a number holds exactly.
-  await fill(page, '151234567890123', '123456');
+  await signIn(page, '151234567890123', '123456');
   const body = (await posted).postData() ?? '';
   expect(body).toContain('name="Email"\r\n\r\n49151234567890123\r\n');
 });
 
 test('a refused sign-in, then the right password, lands on the home tabs', async ({ page }) => {
   await openSignIn(page);
-  await fill(page, '500000001', 'wrong');
+  await signIn(page, '500000001', 'wrong');
   await expect(page.getByText('كلمة المرور او البريد الالكتروني خطأ')).toBeVisible();
   await topPage(page).getByLabel('كلمة المرور', { exact: true }).fill('123456');
   await topPage(page).getByRole('button', { name: 'تسجيل الدخول' }).click();

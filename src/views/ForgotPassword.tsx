@@ -6,7 +6,7 @@ import { assetUrl } from '@/component/assetUrl';
 import { FormComponent, useFormValidation } from '@/component/FormComponent';
 import { SignInPhoneField } from '@/component/PhoneNumberField';
 import { ViewState } from '@/enums/ViewState';
-import { readWholeNumber } from '@/models/read';
+import { readWholeNumberText } from '@/models/read';
 import { UserProvider } from '@/providers/UserProvider';
 import { useScreenContext } from '@/config/screenContext';
 import { useProvider } from '@/views/base_view';
@@ -21,7 +21,12 @@ export default function ForgotPassword() {
 
   const next = () => {
     if (!form.validate()) return;
-    const digits = String(readWholeNumber(phoneText, 'phone'));
+    let digits: string;
+    try {
+      digits = readWholeNumberText(phoneText, 'phone');
+    } catch {
+      return; // An unreadable number: nothing is sent.
+    }
     void provider.forgotPassword(digits, context);
   };
 
