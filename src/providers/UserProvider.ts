@@ -4,7 +4,6 @@ import { GENERIC_ERROR } from '@/config/messages';
 import type { Registry } from '@/config/registry';
 import type { ScreenContext } from '@/config/screenContext';
 import { SharedPreferences } from '@/config/sharedPrefs';
-import { GENERIC_ERROR } from '@/config/messages';
 import { showToast } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
 import { DropDownModel } from '@/models/DropDownModel';
