@@ -1,11 +1,15 @@
 import { IonApp } from '@ionic/react';
-import { createContext, useEffect, useState } from 'react';
+import { createContext, lazy, Suspense, useEffect, useState } from 'react';
 
 import { NavigatorHost } from '@/config/IonNavigator';
 import { ToastHost } from '@/config/ToastHost';
 import { ConnectivityStatus } from '@/enums/ConnectivityStatus';
 import { AppProvider } from '@/providers/AppProvider';
 import { BaseView } from '@/views/base_view';
+
+// The overlays that providers open load beside the first screen, not before it.
+const DialogHost = lazy(() => import('@/component/DialogHost'));
+const DateTimeSheet = lazy(() => import('@/component/DateTimeSheet'));
 
 /** The connection kind; nothing ever changes it from WiFi. */
 export const ConnectivityContext = createContext<ConnectivityStatus>(ConnectivityStatus.WiFi);
@@ -39,6 +43,10 @@ export function MyApp() {
             <ThemeHost provider={app} />
             <NavigatorHost initialRoute="/" />
             <ToastHost />
+            <Suspense fallback={null}>
+              <DialogHost />
+              <DateTimeSheet />
+            </Suspense>
           </IonApp>
         )}
       />

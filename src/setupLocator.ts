@@ -7,8 +7,10 @@ import { AppProvider } from '@/providers/AppProvider';
 import { DropListProvider } from '@/providers/DropListProvider';
 import { InfoAppProvider } from '@/providers/InfoAppProvider';
 import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
+import { StudentRequestClass } from '@/providers/student/StudentRequestClass';
 import { UserProvider } from '@/providers/UserProvider';
 import { DropListService } from '@/services/DropListService';
+import { RequestClassAndCurriclumService } from '@/services/RequestClassAndCurriclumService';
 import { StudentGetRequestsService } from '@/services/StudentGetRequestsService';
 import { UserService } from '@/services/UserService';
 
@@ -28,6 +30,10 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   // Services, each one object for the app's life, made on first use.
   registry.registerLazySingleton(UserService, () => new UserService(registry));
   registry.registerLazySingleton(DropListService, () => new DropListService(registry));
+  registry.registerLazySingleton(
+    RequestClassAndCurriclumService,
+    () => new RequestClassAndCurriclumService(registry),
+  );
   registry.registerLazySingleton(StudentGetRequestsService, () => new StudentGetRequestsService(registry));
 
   // Providers: every lookup makes a fresh one.
@@ -35,5 +41,6 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   registry.registerFactory(UserProvider, () => new UserProvider(registry));
   registry.registerFactory(DropListProvider, () => new DropListProvider(registry));
   registry.registerFactory(InfoAppProvider, () => new InfoAppProvider(registry));
+  registry.registerFactory(StudentRequestClass, () => new StudentRequestClass(registry));
   registry.registerFactory(StudentGetRequestsProvider, () => new StudentGetRequestsProvider(registry));
 }

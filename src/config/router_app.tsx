@@ -17,6 +17,7 @@ const ConfirmCode = lazy(() => import('@/views/ConfirmCode'));
 const ForgotPassword = lazy(() => import('@/views/ForgotPassword'));
 const Confirm = lazy(() => import('@/views/Confirm'));
 const SucessChangePassword = lazy(() => import('@/views/SucessChangePassword'));
+const RequestClassType = lazy(() => import('@/views/student/applyClass/RequestClassType'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -76,7 +77,7 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/HomeTabs', placeholder('HomeTabs')],
   ['/ClassesTab', placeholder('ClassesTab')],
   ['/HelpPage', () => materialRoute('HelpPage', <HelpPage />)],
-  ['/RequestClassType', placeholder('RequestClassType')],
+  ['/RequestClassType', () => materialRoute('RequestClassType', <RequestClassType />)],
   ['/CompletStudentData', placeholder('CompletStudentData')],
   ['/TeacherMessages', placeholder('TeacherMessages')],
   ['/TecherNotifications', placeholder('TecherNotifications')],

@@ -31,6 +31,9 @@ export const settings = {
   exitWindowMs: 2000,
   /** How long the password screens' success page shows before the user goes home. */
   successChainDelayMs: 2000,
+  /** After a lesson request, and after a curriculum request, the wait before the teacher list opens. */
+  classRequestHandOffMs: 1000,
+  curriculumRequestHandOffMs: 2000,
   /** The intro's move to the next slide. */
   slideMoveMs: 500,
 } as const;

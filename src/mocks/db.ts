@@ -98,6 +98,11 @@ function seed() {
     } as Record<string, Record<string, { StudentStatus: number; meritHubUrl: string }>>,
     about: [aboutApp],
     supportCategories: [...supportCategories],
+    /** The students' class, curriculum, homework and project requests, newest last. */
+    studentRequests: [] as Array<{ id: number; path: string; fields: Array<[string, string]> }>,
+    nextRequestId: 501,
+    /** The site's placeholder picture: the picture, or its error page. */
+    site: { placeholder: 'png' as 'png' | 'html' },
     /** What the help forms sent, newest last: each post's fields in the order they came. */
     helpPosts: [] as Array<{ path: string; fields: Array<[string, string]> }>,
   };

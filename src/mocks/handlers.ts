@@ -7,6 +7,7 @@ import { helpHandlers } from '@/mocks/handlers/help';
 import { infoHandlers } from '@/mocks/handlers/info';
 import { pickListsHandlers } from '@/mocks/handlers/pickLists';
 import { profileHandlers } from '@/mocks/handlers/profile';
+import { requestHandlers } from '@/mocks/handlers/requests';
 
 /** Each feature adds its handlers here, before the catch-all. */
 const featureHandlers: HttpHandler[] = [
@@ -16,6 +17,7 @@ const featureHandlers: HttpHandler[] = [
   ...helpHandlers,
   ...courseHandlers,
   ...profileHandlers,
+  ...requestHandlers,
 ];
 
 /** Unknown endpoints of the service answer with a clear failure. */

@@ -17,6 +17,7 @@ import {
   type OutsideLinks,
   type ShareSheet,
 } from '@/platform/links';
+import { capacitorDocuments, FakeDocuments, MemoryDocuments, type DocumentsFolder } from '@/platform/files';
 import {
   browserFilePicker,
   browserImagePicker,
@@ -50,6 +51,7 @@ export interface Platform {
   device: DeviceControl;
   imagePicker: ImagePicker;
   filePicker: FilePicker;
+  documents: DocumentsFolder;
 }
 
 let current: Platform | undefined;
@@ -83,7 +85,7 @@ export async function choosePlatform(): Promise<Platform> {
 const errorText = (error: unknown) => (error instanceof Error ? error.message : 'unknown');
 
 async function phonePlatform(name: 'android' | 'ios'): Promise<Platform> {
-  const [secure, push, links, share, device, imagePicker, filePicker] = await Promise.all([
+  const [secure, push, links, share, device, imagePicker, filePicker, documents] = await Promise.all([
     capacitorSecureStore(),
     capacitorPush(),
     capacitorLinks(),
@@ -91,6 +93,7 @@ async function phonePlatform(name: 'android' | 'ios'): Promise<Platform> {
     capacitorDevice(name),
     capacitorImagePicker(),
     capacitorFilePicker(),
+    capacitorDocuments(),
   ]);
   return {
     name,
@@ -102,6 +105,7 @@ async function phonePlatform(name: 'android' | 'ios'): Promise<Platform> {
     device,
     imagePicker,
     filePicker,
+    documents,
   };
 }
 
@@ -117,6 +121,7 @@ function browserPlatform(): Platform {
     device: browserDevice,
     imagePicker: browserImagePicker,
     filePicker: browserFilePicker,
+    documents: new MemoryDocuments(),
   };
 }
 
@@ -129,6 +134,7 @@ export interface FakePlatform extends Platform {
   device: FakeDevice;
   imagePicker: FakeImagePicker;
   filePicker: FakeFilePicker;
+  documents: FakeDocuments;
 }
 
 /** A platform of fakes for tests, installed as the current one. */
@@ -145,6 +151,7 @@ export function installFakePlatform(
     device: new FakeDevice(),
     imagePicker: new FakeImagePicker(),
     filePicker: new FakeFilePicker(),
+    documents: new FakeDocuments(),
   };
   installPlatform(fake);
   return fake;

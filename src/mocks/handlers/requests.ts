@@ -1,0 +1,89 @@
+import { http, HttpResponse } from 'msw';
+
+import { settings } from '@/config/settings';
+import { db } from '@/mocks/db';
+import { notFoundPage, placeholderPngBytes } from '@/mocks/data/sitePictures';
+
+const api = settings.apiBaseUrl;
+
+/** Every request post carries the picture and the attachment first. */
+const files = ['pimage', 'attach'];
+
+interface RequestForm {
+  /** The fields in the order the service reads them. */
+  fields: string[];
+  /** The fields that must hold a whole number. */
+  numbers: string[];
+  /** The field naming the student. */
+  user: 'uid' | 'user_id';
+}
+
+const forms: Record<string, RequestForm> = {
+  '/requestaclass': {
+    fields: [
+      ...files,
+      ...['start_date', 'start_time', 'name_ar', 'category', 'subject', 'details', 'pricemin', 'pricemax'],
+      ...['duration', 'uid', 'University_stage'],
+    ],
+    numbers: ['category', 'subject', 'uid', 'University_stage'],
+    user: 'uid',
+  },
+  '/requestacurriculum': {
+    fields: [
+      ...files,
+      ...['start_date', 'end_date', 'category', 'subject', 'details', 'pricemin', 'pricemax'],
+      ...['University_stage', 'uid'],
+    ],
+    numbers: ['category', 'subject', 'uid', 'University_stage'],
+    user: 'uid',
+  },
+  '/requestothersRequest': {
+    fields: [
+      ...files,
+      ...['name_ar', 'category', 'subject', 'details', 'pricemin', 'pricemax', 'user_id'],
+      ...['University_stage', 'nummeeting', 'deadline', 'type'],
+    ],
+    numbers: ['category', 'subject', 'user_id', 'University_stage', 'nummeeting', 'type'],
+    user: 'user_id',
+  },
+};
+
+const wholeNumber = /^[0-9]+$/;
+const refused = (message: string) => HttpResponse.json({ success: '0', message, data: [] });
+
+/** The placeholder's answer: the picture, or (switched by a test or a journey) the site's error page. */
+function placeholderMode(): 'png' | 'html' {
+  const override = typeof localStorage === 'undefined' ? null : localStorage.getItem('standIn.placeholder');
+  return override === 'html' ? 'html' : db.site.placeholder;
+}
+
+export const requestHandlers = [
+  ...Object.entries(forms).map(([path, form]) =>
+    http.post(`${api}${path}`, async ({ request }) => {
+      const sent = await request.formData();
+      const entries = [...sent.entries()];
+      const names = entries.map(([name]) => name);
+      if (names.join() !== form.fields.join()) return refused('بيانات الطلب غير مكتملة');
+      const pictures = files.map((name) => sent.get(name));
+      if (pictures.some((part) => typeof part === 'string' || part === null || part.size === 0 || !part.name))
+        return refused('المرفقات غير صالحة');
+      if (form.numbers.some((name) => !wholeNumber.test(String(sent.get(name)))))
+        return refused('بيانات الطلب غير صالحة');
+      const student = String(sent.get(form.user));
+      if (!db.accounts.some((a) => a.answer.id === student && a.answer.type === '1'))
+        return refused('يجب تسجيل الدخول اولا');
+      const id = db.nextRequestId++;
+      db.studentRequests.push({
+        id,
+        path,
+        fields: entries.map(([name, value]) => [name, typeof value === 'string' ? value : value.name]),
+      });
+      return HttpResponse.json({ success: '1', message: 'تم ارسال الطلب', data: id });
+    }),
+  ),
+  http.get(`${settings.siteUrl}///Public/kavendi/1.png`, () =>
+    placeholderMode() === 'html'
+      ? new HttpResponse(notFoundPage, { status: 404, headers: { 'Content-Type': 'text/html' } })
+      : new HttpResponse(placeholderPngBytes(), { headers: { 'Content-Type': 'image/png' } }),
+  ),
+];

@@ -1,0 +1,74 @@
+import { ButtomComponent } from '@/component/ButtomComponent';
+import { useTextController } from '@/component/TextEditingController';
+import { TextFieldComponent } from '@/component/TextFieldComponent';
+import { useNavigator } from '@/config/navigator';
+import { showToast } from '@/config/toasters';
+import { StudentRequestClass } from '@/providers/student/StudentRequestClass';
+import { classStepThreeRoute } from '@/routes/classStepThreeRoute';
+import type { StepTwoArgs } from '@/routes/classStepTwoRoute';
+import { useProvider, useScreenContext } from '@/views/base_view';
+import {
+  ALL_FIELDS_REQUIRED,
+  FieldIcon,
+  Heading,
+  PickBox,
+  PriceRange,
+  WizardPage,
+} from '@/views/student/applyClass/wizardParts';
+
+/** Step two of a lesson: its date and time, its length in minutes and the price range. */
+export default function ClassStepTwo(args: StepTwoArgs) {
+  const provider = useProvider(StudentRequestClass);
+  const context = useScreenContext();
+  const navigator = useNavigator();
+  const duration = useTextController();
+  const priceMin = useTextController();
+  const priceMax = useTextController();
+
+  const next = () => {
+    const { pickedDate, pickedTime } = provider;
+    if (!duration.text || !priceMax.text || !priceMin.text || !pickedTime || !pickedDate) {
+      showToast(ALL_FIELDS_REQUIRED);
+      return;
+    }
+    void navigator.push(
+      classStepThreeRoute({
+        ...args,
+        startTime: pickedTime,
+        startDate: pickedDate,
+        duration: duration.text,
+        priceMin: priceMin.text,
+        priceMax: priceMax.text,
+        kind: 0,
+      }),
+    );
+  };
+
+  return (
+    <WizardPage title="اطلب درسك  " step={2}>
+      <Heading text="حدد التاريخ  " />
+      <PickBox
+        label="حدد التاريخ"
+        icon="assets/icons/calender.svg"
+        value={provider.pickedDate}
+        onTap={() => void provider.selectDate(context)}
+      />
+      <Heading text=" حدد وقت الحصة " />
+      <PickBox
+        label="حدد وقت الحصة"
+        icon="assets/icons/Group 55227.svg"
+        value={provider.pickedTime}
+        onTap={() => void provider.selectedTime(context)}
+      />
+      <Heading text="حدد مدة الحصة بالدقيقة    " />
+      <TextFieldComponent
+        controller={duration}
+        maxLines={1}
+        keyboardType="number"
+        icon={<FieldIcon icon="assets/icons/Group 55227.svg" />}
+      />
+      <PriceRange min={priceMin} max={priceMax} />
+      <ButtomComponent title=" التالي" fontSize={16} radius={5} paddingVertical={20} onTap={next} />
+    </WizardPage>
+  );
+}

@@ -1,0 +1,123 @@
+import './applyClass.css';
+
+import type { ReactNode } from 'react';
+
+import { assetUrl } from '@/component/assetUrl';
+import { steperThreeWidgetRequest } from '@/component/steperThreeWidgetRequest';
+import { SupportButton } from '@/component/SupportButton';
+import type { TextEditingController } from '@/component/TextEditingController';
+import { TextFieldComponent } from '@/component/TextFieldComponent';
+import { Themes } from '@/config/themes';
+import { InfoPage } from '@/views/infoParts';
+
+export const ALL_FIELDS_REQUIRED = 'كل الحقول مطلوبة';
+const GREY = '#9E9E9E';
+
+/** The step header's colours of steps two and three, by the step on screen. */
+const stepColours = {
+  1: [GREY, GREY],
+  2: [Themes.primaryColor, GREY],
+  3: [Themes.primaryColor, Themes.primaryColor],
+} as const;
+
+/** A page of the wizard: its title, the step header, the support button, and the step's content. */
+export function WizardPage({
+  title,
+  step,
+  load,
+  children,
+}: {
+  title: string;
+  step?: 1 | 2 | 3;
+  load?: () => Promise<boolean>;
+  children: ReactNode;
+}) {
+  return (
+    <InfoPage title={title} load={load} className="wizard-page">
+      <div className="wizard-body">
+        {step !== undefined && steperThreeWidgetRequest(stepColours[step][0], stepColours[step][1])}
+        {children}
+      </div>
+      {step !== undefined && <SupportButton />}
+    </InfoPage>
+  );
+}
+
+export function Heading({ text }: { text: string }) {
+  return <h2 className="wizard-heading">{text}</h2>;
+}
+
+/** A grey note in small type under a heading or a field. */
+export function Note({ text }: { text: string }) {
+  return <p className="wizard-note">{text}</p>;
+}
+
+/** A box showing a picked date or time behind its icon; a tap opens the picker. */
+export function PickBox({
+  label,
+  icon,
+  value,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  value: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="wizard-pick-box" aria-label={label.trim()} onClick={onTap}>
+      <img src={assetUrl(icon)} alt="" width={24} height={24} />
+      <bdi>{value}</bdi>
+    </button>
+  );
+}
+
+export function FieldIcon({ icon }: { icon: string }) {
+  return <img className="wizard-field-icon" src={assetUrl(icon)} alt="" width={22} height={22} />;
+}
+
+/** The lowest and the highest price, joined by a short line, in riyals. */
+export function PriceRange({ min, max }: { min: TextEditingController; max: TextEditingController }) {
+  const field = (controller: TextEditingController) => (
+    <div className="wizard-price">
+      <TextFieldComponent
+        controller={controller}
+        maxLines={1}
+        keyboardType="number"
+        icon={<FieldIcon icon="assets/icons/money.svg" />}
+      />
+    </div>
+  );
+  return (
+    <>
+      <Heading text=" حدد نطاق السعر " />
+      <Note text="كل ما ارتفع السعر زادت احتمالية وصول العروض بشكل اسرع" />
+      <div className="wizard-price-row">
+        {field(min)}
+        <span className="wizard-price-line" />
+        {field(max)}
+        <span className="wizard-price-unit">ريال</span>
+      </div>
+    </>
+  );
+}
+
+/** A box that opens a picker for an attachment, and says once one is picked. */
+export function AttachBox({
+  prompt,
+  done,
+  picked,
+  onTap,
+}: {
+  prompt: string;
+  done: string;
+  picked: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="wizard-attach-box" onClick={onTap}>
+      <img src={assetUrl('assets/images/Iconly-Light-Paper.png')} alt="" width={40} height={40} />
+      <span className={picked ? 'wizard-attached' : undefined}>{picked ? done : prompt}</span>
+    </button>
+  );
+}
