@@ -7,7 +7,16 @@ type Debug = {
     current: { push(route: unknown): Promise<unknown>; pushNamed(name: string): Promise<unknown> } | null;
   };
   routes(): Promise<{ classStepOneRoute(kind: 0 | 1): unknown }>;
+  standIn(): Promise<{
+    studentRequests: Array<{ path: string; fields: Array<[string, string]>; pictureIsPng: boolean[] }>;
+  }>;
 };
+
+/** The requests the stand-in service stored, each as its path and its fields. */
+const storedRequests = (page: Page) =>
+  page.evaluate(
+    async () => (await (window as unknown as { appDebug: Debug }).appDebug.standIn()).studentRequests,
+  );
 
 /** Opens the app as the signed-in student, on the home tabs. */
 async function openHome(page: Page, placeholder: 'png' | 'html' = 'png') {
@@ -112,9 +121,12 @@ test('a lesson with a picture goes from the kind choice to the teacher list; bac
   await expect(page.getByText('تم ارسال طلبك بنجاح')).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('teacher-list.png') });
   expect(sent).toHaveLength(1);
-  const body = sent[0]?.postDataBuffer()?.toString('latin1') ?? '';
-  expect(body).toContain('name="pimage"; filename="board.png"');
-  expect(body).toContain('name="attach"; filename="imagetest.png"');
+  const [stored] = await storedRequests(page);
+  expect(stored?.fields.slice(0, 2)).toEqual([
+    ['pimage', 'board.png'],
+    ['attach', 'imagetest.png'],
+  ]);
+  expect(stored?.fields).toContainEqual(['details', 'أحتاج شرح الأمثلة']);
 
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await expect(topPage(page).getByText('HomeTabs')).toBeVisible();
@@ -152,11 +164,14 @@ test('a curriculum without attachments goes out with the bundled picture while t
   const teachers = topPage(page);
   await expect(teachers.getByText('categoryId 10, requestId 501')).toBeVisible({ timeout: 5000 });
   expect(sent).toHaveLength(1);
-  const body = sent[0]?.postDataBuffer() ?? Buffer.alloc(0);
-  const text = body.toString('latin1');
-  expect(text.match(/filename="imagetest.png"/g)).toHaveLength(2);
-  expect(text).not.toContain('404 Not Found');
-  expect(body.indexOf(Buffer.from([0x89, 0x50, 0x4e, 0x47]))).toBeGreaterThan(0);
+  const [stored] = await storedRequests(page);
+  expect(stored?.path).toBe('/requestacurriculum');
+  // The bundled picture, not the site's error page.
+  expect(stored?.pictureIsPng).toEqual([true, true]);
+  expect(stored?.fields.slice(0, 2)).toEqual([
+    ['pimage', 'imagetest.png'],
+    ['attach', 'imagetest.png'],
+  ]);
 
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await expect(topPage(page).getByText('HomeTabs')).toBeVisible();

@@ -78,7 +78,7 @@ export function DateTimeSheet() {
       className="app-datetime-sheet"
     >
       {open && (
-        <div className="app-datetime-body">
+        <div className="ion-page app-datetime-body">
           <IonDatetime
             ref={datetime}
             presentation={open.presentation}
@@ -88,6 +88,8 @@ export function DateTimeSheet() {
             locale="ar"
             hourCycle="h23"
             firstDayOfWeek={6}
+            // Hours and minutes read left to right, as the time is written.
+            dir={open.presentation === 'time' ? 'ltr' : undefined}
           />
           <div className="app-datetime-buttons">
             <IonButton fill="clear" onClick={() => void modal.current?.dismiss()}>

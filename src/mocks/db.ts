@@ -99,7 +99,13 @@ function seed() {
     about: [aboutApp],
     supportCategories: [...supportCategories],
     /** The students' class, curriculum, homework and project requests, newest last. */
-    studentRequests: [] as Array<{ id: number; path: string; fields: Array<[string, string]> }>,
+    studentRequests: [] as Array<{
+      id: number;
+      path: string;
+      fields: Array<[string, string]>;
+      /** Whether the picture and the attachment each hold a PNG picture. */
+      pictureIsPng: boolean[];
+    }>,
     nextRequestId: 501,
     /** The site's placeholder picture: the picture, or its error page. */
     site: { placeholder: 'png' as 'png' | 'html' },

@@ -130,7 +130,8 @@ describe('the request posts', () => {
     const res = await post(service, picture, attachment);
     expect(res.succeeded).toBe(true);
     expect(res.data).toBe(501);
-    expect(db.studentRequests).toEqual([{ id: 501, path, fields }]);
+    const png = files === 'placeholder';
+    expect(db.studentRequests).toEqual([{ id: 501, path, fields, pictureIsPng: [png, png] }]);
   });
 
   it.each([

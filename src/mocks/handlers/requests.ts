@@ -49,9 +49,18 @@ const forms: Record<string, RequestForm> = {
 };
 
 const wholeNumber = /^[0-9]+$/;
+const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+async function isPng(file: File): Promise<boolean> {
+  const head = new Uint8Array(await file.slice(0, 8).arrayBuffer());
+  return pngSignature.every((byte, i) => head[i] === byte);
+}
 const refused = (message: string) => HttpResponse.json({ success: '0', message, data: [] });
 
-/** The placeholder's answer: the picture, or (switched by a test or a journey) the site's error page. */
+/**
+ * The placeholder's answer: the picture, or (switched by a test or a journey) the site's error page,
+ * which the site serves with status 200.
+ */
 function placeholderMode(): 'png' | 'html' {
   const override = typeof localStorage === 'undefined' ? null : localStorage.getItem('standIn.placeholder');
   return override === 'html' ? 'html' : db.site.placeholder;
@@ -77,13 +86,14 @@ export const requestHandlers = [
         id,
         path,
         fields: entries.map(([name, value]) => [name, typeof value === 'string' ? value : value.name]),
+        pictureIsPng: await Promise.all(pictures.map((part) => isPng(part as File))),
       });
       return HttpResponse.json({ success: '1', message: 'تم ارسال الطلب', data: id });
     }),
   ),
   http.get(`${settings.siteUrl}///Public/kavendi/1.png`, () =>
     placeholderMode() === 'html'
-      ? new HttpResponse(notFoundPage, { status: 404, headers: { 'Content-Type': 'text/html' } })
+      ? new HttpResponse(notFoundPage, { headers: { 'Content-Type': 'text/html' } })
       : new HttpResponse(placeholderPngBytes(), { headers: { 'Content-Type': 'image/png' } }),
   ),
 ];

@@ -1,8 +1,10 @@
 import { pickDate, pickTime } from '@/config/dateTimePicker';
 import { showconfirmSendRequest, type DialogHandle } from '@/config/dialogs';
 import { locator } from '@/config/locator';
+import { GENERIC_ERROR } from '@/config/messages';
 import type { ScreenTest } from '@/config/navigator';
 import type { Registry } from '@/config/registry';
+import type { ScreenContext } from '@/config/screenContext';
 import { settings } from '@/config/settings';
 import { showToast } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
@@ -18,10 +20,7 @@ import {
   NotSignedInError,
   RequestClassAndCurriclumService,
 } from '@/services/RequestClassAndCurriclumService';
-import type { ScreenContext } from '@/views/base_view';
 
-/** A post that failed with no message of its own. */
-export const GENERIC_ERROR = 'حدث خطأ الرجاء اعادة المحاولة';
 export const SIGN_IN_FIRST = 'يجب تسجيل الدخول اولا';
 
 /** The wizard's own pages; the page beneath them is the one that opened the wizard. */
@@ -91,7 +90,7 @@ export class StudentRequestClass extends BaseProvider {
   async pickFiles(): Promise<void> {
     try {
       const picked = await platform().filePicker.pickFile();
-      if (picked === 'cancelled') return;
+      if (picked === undefined) return;
       this.file = picked;
       this.notifyListeners();
     } catch (error) {

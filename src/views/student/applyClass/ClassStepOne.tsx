@@ -4,11 +4,11 @@ import { ButtomComponent } from '@/component/ButtomComponent';
 import { PickList } from '@/component/PickList';
 import { useTextController } from '@/component/TextEditingController';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
+import { GENERIC_ERROR } from '@/config/messages';
 import { useNavigator } from '@/config/navigator';
 import { showToast } from '@/config/toasters';
 import { readWholeNumber } from '@/models/read';
 import { DropListProvider } from '@/providers/DropListProvider';
-import { GENERIC_ERROR } from '@/providers/student/StudentRequestClass';
 import type { RequestKind } from '@/routes/classStepOneRoute';
 import { classStepTwoRoute, curriclumStepTwoRoute } from '@/routes/classStepTwoRoute';
 import { useProvider } from '@/views/base_view';
@@ -56,21 +56,21 @@ export default function ClassStepOne({ kind }: { kind: RequestKind }) {
     <WizardPage title="اطلب درسك " step={1} load={load}>
       <PickList
         hint="المرحلة الجامعية"
-        rows={lists.universityStagesList}
+        items={lists.universityStagesList}
         value={lists.typeItem}
-        onPick={(id) => lists.selectTypeItem(id)}
+        onChange={(id) => lists.selectTypeItem(id)}
       />
       <PickList
         hint="التخصص الجامعي"
-        rows={lists.categoriesList}
+        items={lists.categoriesList}
         value={lists.categoryItem}
-        onPick={(id) => void lists.changeCategory(id)}
+        onChange={(id) => void lists.changeCategory(id)}
       />
       <PickList
         hint="اختر المادة"
-        rows={lists.subCategoriesList}
+        items={lists.subCategoriesList}
         value={lists.subItem}
-        onPick={(id) => lists.selectSubItem(id)}
+        onChange={(id) => lists.selectSubItem(id)}
       />
       {kind === 0 && (
         <>

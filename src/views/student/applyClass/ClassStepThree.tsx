@@ -6,7 +6,8 @@ import { ViewState } from '@/enums/ViewState';
 import { RequestClassModel } from '@/models/RequestClassModel';
 import { StudentRequestClass } from '@/providers/student/StudentRequestClass';
 import type { StepThreeArgs } from '@/routes/classStepThreeRoute';
-import { useProvider, useScreenContext } from '@/views/base_view';
+import { useScreenContext } from '@/config/screenContext';
+import { useProvider } from '@/views/base_view';
 import { SubmitButton } from '@/views/infoParts';
 import { AttachBox, Heading, Note, WizardPage } from '@/views/student/applyClass/wizardParts';
 

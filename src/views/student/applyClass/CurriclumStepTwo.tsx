@@ -5,7 +5,8 @@ import { showToast } from '@/config/toasters';
 import { StudentRequestClass } from '@/providers/student/StudentRequestClass';
 import { classStepThreeRoute } from '@/routes/classStepThreeRoute';
 import type { StepTwoArgs } from '@/routes/classStepTwoRoute';
-import { useProvider, useScreenContext } from '@/views/base_view';
+import { useScreenContext } from '@/config/screenContext';
+import { useProvider } from '@/views/base_view';
 import {
   ALL_FIELDS_REQUIRED,
   Heading,
