@@ -46,10 +46,14 @@ const today = (page: Page) =>
     return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
   });
 
-async function confirmPicker(page: Page) {
+/** Opens a date or time box's picker, keeps a picture of it once it is up, and confirms its value. */
+async function confirmPicker(page: Page, box: string, shot?: string) {
+  await topPage(page).getByRole('button', { name: box }).click();
   const sheet = page.locator('ion-modal.app-datetime-sheet');
-  await expect(sheet.locator('ion-datetime')).toBeVisible();
-  await sheet.getByRole('button', { name: 'حسنًا' }).click();
+  const confirm = sheet.getByRole('button', { name: 'حسنًا' });
+  await expect(confirm).toBeInViewport();
+  if (shot) await page.screenshot({ path: shot });
+  await confirm.click();
   await expect(sheet).toBeHidden();
 }
 
@@ -86,13 +90,9 @@ test('a lesson with a picture goes from the kind choice to the teacher list; bac
 
   const two = topPage(page);
   await expect(two.getByText('حدد مدة الحصة بالدقيقة')).toBeVisible();
-  await two.getByRole('button', { name: 'حدد التاريخ' }).click();
-  await page.screenshot({ path: testInfo.outputPath('date-picker.png') });
-  await confirmPicker(page);
+  await confirmPicker(page, 'حدد التاريخ', testInfo.outputPath('date-picker.png'));
   await expect(two.getByText(await today(page))).toBeVisible();
-  await two.getByRole('button', { name: 'حدد وقت الحصة' }).click();
-  await page.screenshot({ path: testInfo.outputPath('time-picker.png') });
-  await confirmPicker(page);
+  await confirmPicker(page, 'حدد وقت الحصة', testInfo.outputPath('time-picker.png'));
   await expect(two.getByRole('button', { name: 'حدد وقت الحصة' })).toHaveText(/^\d{2}:\d{2}$/);
   const fields = two.locator('ion-input input');
   for (const [i, text] of ['90', '150', '250'].entries()) await fields.nth(i).fill(text);
@@ -148,10 +148,8 @@ test('a curriculum without attachments goes out with the bundled picture while t
 
   const two = topPage(page);
   await expect(two.getByText('حدد تاريخ الانتهاء')).toBeVisible();
-  await two.getByRole('button', { name: 'حدد تاريخ البدء' }).click();
-  await confirmPicker(page);
-  await two.getByRole('button', { name: 'حدد تاريخ الانتهاء' }).click();
-  await confirmPicker(page);
+  await confirmPicker(page, 'حدد تاريخ البدء');
+  await confirmPicker(page, 'حدد تاريخ الانتهاء');
   const fields = two.locator('ion-input input');
   await fields.nth(0).fill('1000');
   await fields.nth(1).fill('1500');

@@ -2,3 +2,9 @@
 
 /** A send that failed without a message of its own: no answer, a time-out, a page instead of data. */
 export const GENERIC_ERROR = 'حدث خطأ الرجاء اعادة المحاولة';
+
+/** A form checked in its button's handler found a field empty or a choice missing. */
+export const ALL_FIELDS_REQUIRED = 'كل الحقول مطلوبة';
+
+/** An action that needs a signed-in user, taken with no user id stored. */
+export const SIGN_IN_FIRST = 'يجب تسجيل الدخول اولا';

@@ -5,6 +5,7 @@ import { PickList } from '@/component/PickList';
 import { useTextController } from '@/component/TextEditingController';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
 import { useScreenContext } from '@/config/screenContext';
+import { ALL_FIELDS_REQUIRED } from '@/config/messages';
 import { showToast } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
 import { InfoAppProvider } from '@/providers/InfoAppProvider';
@@ -12,7 +13,7 @@ import { useProvider } from '@/views/base_view';
 import { InfoPage, SubmitButton } from '@/views/infoParts';
 import { categoryForm, supportFormComplete } from '@/views/supportForm';
 
-export const ALL_FIELDS_REQUIRED = 'كل الحقول مطلوبة';
+export { ALL_FIELDS_REQUIRED };
 
 function ImagePickerBox({ provider }: { provider: InfoAppProvider }) {
   const picked = provider.image !== undefined;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeDateTimePicker, installDateTimePicker, localDay } from '@/config/dateTimePicker';
 import { onDialog, type DialogRequest } from '@/config/dialogs';
-import { GENERIC_ERROR } from '@/config/messages';
+import { GENERIC_ERROR, SIGN_IN_FIRST } from '@/config/messages';
 import type { ScreenTest } from '@/config/navigator';
 import { settings } from '@/config/settings';
 import { toastHistory } from '@/config/toasters';
@@ -13,7 +13,7 @@ import { server } from '@/mocks/node';
 import type { FilePart } from '@/models/formFields';
 import { RequestClassModel } from '@/models/RequestClassModel';
 import { ResponseModel } from '@/models/ResponseModel';
-import { SIGN_IN_FIRST, StudentRequestClass } from '@/providers/student/StudentRequestClass';
+import { StudentRequestClass } from '@/providers/student/StudentRequestClass';
 import { FakeNavigator, setupTestApp, type NavCall } from '@/test/kit';
 
 const picture: FilePart = { file: new Blob(['jpeg']), name: 'board.jpg' };

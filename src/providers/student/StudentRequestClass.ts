@@ -1,7 +1,7 @@
 import { pickDate, pickTime } from '@/config/dateTimePicker';
 import { showconfirmSendRequest, type DialogHandle } from '@/config/dialogs';
 import { locator } from '@/config/locator';
-import { GENERIC_ERROR } from '@/config/messages';
+import { GENERIC_ERROR, SIGN_IN_FIRST } from '@/config/messages';
 import type { ScreenTest } from '@/config/navigator';
 import type { Registry } from '@/config/registry';
 import type { ScreenContext } from '@/config/screenContext';
@@ -20,8 +20,6 @@ import {
   NotSignedInError,
   RequestClassAndCurriclumService,
 } from '@/services/RequestClassAndCurriclumService';
-
-export const SIGN_IN_FIRST = 'يجب تسجيل الدخول اولا';
 
 /** The wizard's own pages; the page beneath them is the one that opened the wizard. */
 const WIZARD_SCREENS: ReadonlySet<string> = new Set([

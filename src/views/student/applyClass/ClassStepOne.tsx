@@ -4,7 +4,7 @@ import { ButtomComponent } from '@/component/ButtomComponent';
 import { PickList } from '@/component/PickList';
 import { useTextController } from '@/component/TextEditingController';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
-import { GENERIC_ERROR } from '@/config/messages';
+import { ALL_FIELDS_REQUIRED, GENERIC_ERROR } from '@/config/messages';
 import { useNavigator } from '@/config/navigator';
 import { showToast } from '@/config/toasters';
 import { readWholeNumber } from '@/models/read';
@@ -12,7 +12,7 @@ import { DropListProvider } from '@/providers/DropListProvider';
 import type { RequestKind } from '@/routes/classStepOneRoute';
 import { classStepTwoRoute, curriclumStepTwoRoute } from '@/routes/classStepTwoRoute';
 import { useProvider } from '@/views/base_view';
-import { ALL_FIELDS_REQUIRED, Note, WizardPage } from '@/views/student/applyClass/wizardParts';
+import { Note, WizardPage } from '@/views/student/applyClass/wizardParts';
 
 /** Step one: the stage, the specialisation, the subject and, for a lesson, its name. */
 export default function ClassStepOne({ kind }: { kind: RequestKind }) {

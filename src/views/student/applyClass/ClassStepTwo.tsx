@@ -1,6 +1,7 @@
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { useTextController } from '@/component/TextEditingController';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
+import { ALL_FIELDS_REQUIRED } from '@/config/messages';
 import { useNavigator } from '@/config/navigator';
 import { showToast } from '@/config/toasters';
 import { StudentRequestClass } from '@/providers/student/StudentRequestClass';
@@ -8,14 +9,7 @@ import { classStepThreeRoute } from '@/routes/classStepThreeRoute';
 import type { StepTwoArgs } from '@/routes/classStepTwoRoute';
 import { useScreenContext } from '@/config/screenContext';
 import { useProvider } from '@/views/base_view';
-import {
-  ALL_FIELDS_REQUIRED,
-  FieldIcon,
-  Heading,
-  PickBox,
-  PriceRange,
-  WizardPage,
-} from '@/views/student/applyClass/wizardParts';
+import { FieldIcon, Heading, PickBox, PriceRange, WizardPage } from '@/views/student/applyClass/wizardParts';
 
 /** Step two of a lesson: its date and time, its length in minutes and the price range. */
 export default function ClassStepTwo(args: StepTwoArgs) {

@@ -1,5 +1,6 @@
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { useTextController } from '@/component/TextEditingController';
+import { ALL_FIELDS_REQUIRED } from '@/config/messages';
 import { useNavigator } from '@/config/navigator';
 import { showToast } from '@/config/toasters';
 import { StudentRequestClass } from '@/providers/student/StudentRequestClass';
@@ -7,13 +8,7 @@ import { classStepThreeRoute } from '@/routes/classStepThreeRoute';
 import type { StepTwoArgs } from '@/routes/classStepTwoRoute';
 import { useScreenContext } from '@/config/screenContext';
 import { useProvider } from '@/views/base_view';
-import {
-  ALL_FIELDS_REQUIRED,
-  Heading,
-  PickBox,
-  PriceRange,
-  WizardPage,
-} from '@/views/student/applyClass/wizardParts';
+import { Heading, PickBox, PriceRange, WizardPage } from '@/views/student/applyClass/wizardParts';
 
 /** Step two of a curriculum: its start and end dates and the price range. */
 export default function CurriclumStepTwo(args: StepTwoArgs) {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { FakeDateTimePicker, installDateTimePicker } from '@/config/dateTimePicker';
+import { ALL_FIELDS_REQUIRED } from '@/config/messages';
 import { toastHistory } from '@/config/toasters';
 import { db } from '@/mocks/db';
 import type { StepThreeArgs } from '@/routes/classStepThreeRoute';
@@ -11,7 +12,6 @@ import ClassStepThree from '@/views/student/applyClass/ClassStepThree';
 import ClassStepTwo from '@/views/student/applyClass/ClassStepTwo';
 import CurriclumStepTwo from '@/views/student/applyClass/CurriclumStepTwo';
 import RequestClassType from '@/views/student/applyClass/RequestClassType';
-import { ALL_FIELDS_REQUIRED } from '@/views/student/applyClass/wizardParts';
 
 let picker: FakeDateTimePicker;
 let removePicker: () => void;

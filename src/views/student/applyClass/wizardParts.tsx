@@ -10,7 +10,6 @@ import { TextFieldComponent } from '@/component/TextFieldComponent';
 import { Themes } from '@/config/themes';
 import { InfoPage } from '@/views/infoParts';
 
-export const ALL_FIELDS_REQUIRED = 'كل الحقول مطلوبة';
 const GREY = '#9E9E9E';
 
 /** The step header's colours of steps two and three, by the step on screen. */
