@@ -107,10 +107,12 @@ test('a lesson with a picture goes from the kind choice to the teacher list; bac
   await expect(three.getByText('تم تحميل الصورة بنجاح,')).toBeVisible();
   await three.locator('ion-textarea textarea').fill('أحتاج شرح الأمثلة');
   await page.screenshot({ path: testInfo.outputPath('step-three.png') });
-  // Two quick taps send one request.
-  const save = three.getByRole('button', { name: 'حفظ' });
-  await save.click();
-  await save.click({ timeout: 200 }).catch(() => undefined);
+  // Two quick taps, 60 ms apart, send one request.
+  const box = await three.getByRole('button', { name: 'حفظ' }).boundingBox();
+  if (!box) throw new Error('no save button');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(60);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
   await expect(page.getByText('تم ارسال طلبك بنجاح')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('sent-dialog.png') });
