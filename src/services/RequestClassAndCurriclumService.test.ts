@@ -5,7 +5,6 @@ import { settings } from '@/config/settings';
 import { db } from '@/mocks/db';
 import { server } from '@/mocks/node';
 import type { FilePart } from '@/models/formFields';
-import { RequestClassModel } from '@/models/RequestClassModel';
 import { RequestProjectModel } from '@/models/RequestProjectModel';
 import type { ResponseModel } from '@/models/ResponseModel';
 import { fileFromImageUrl } from '@/services/fileFromImageUrl';
@@ -14,32 +13,13 @@ import {
   RequestClassAndCurriclumService,
 } from '@/services/RequestClassAndCurriclumService';
 import { setupTestApp } from '@/test/kit';
+import { makeCurriculumRequest, makeLessonRequest } from '@/test/requests';
 
 const picked: FilePart = { file: new Blob(['jpeg']), name: '/storage/DCIM/board.jpg' };
 const notes: FilePart = { file: new Blob(['pdf']), name: 'C:\\docs\\syllabus.pdf' };
 
-const lesson = new RequestClassModel({
-  startDate: '2026-03-01',
-  startTime: '09:05',
-  nameAr: 'التكامل بالتجزئة',
-  category: '0',
-  subject: '51',
-  details: '',
-  pricemin: '100',
-  pricemax: '200',
-  duration: '60',
-  universityStage: '2',
-});
-const curriculum = new RequestClassModel({
-  startDate: '2026-03-01',
-  endDate: '2026-06-01',
-  category: '10',
-  subject: '51',
-  details: 'الفصل الثاني كاملا',
-  pricemin: '1000',
-  pricemax: '1500',
-  universityStage: '2',
-});
+const lesson = makeLessonRequest({ category: '0' });
+const curriculum = makeCurriculumRequest();
 const project = new RequestProjectModel({
   nameAr: 'مشروع قواعد بيانات',
   category: '7',
@@ -153,11 +133,7 @@ describe('the request posts', () => {
   it('gives the empty envelope, sending nothing, for an id that is not a number', async () => {
     const { registry } = await setupTestApp({ prefs: { USERID: '15' } });
     const service = registry.get(RequestClassAndCurriclumService);
-    const res = await service.requestaclass(
-      new RequestClassModel({ ...lesson, category: 'x' }),
-      picked,
-      notes,
-    );
+    const res = await service.requestaclass(makeLessonRequest({ category: 'x' }), picked, notes);
     expect(res.success).toBeUndefined();
     expect(db.studentRequests).toEqual([]);
   });

@@ -11,38 +11,16 @@ import { ViewState } from '@/enums/ViewState';
 import { db } from '@/mocks/db';
 import { server } from '@/mocks/node';
 import type { FilePart } from '@/models/formFields';
-import { RequestClassModel } from '@/models/RequestClassModel';
 import { ResponseModel } from '@/models/ResponseModel';
 import { StudentRequestClass } from '@/providers/student/StudentRequestClass';
 import { FakeNavigator, setupTestApp, type NavCall } from '@/test/kit';
+import { makeCurriculumRequest, makeLessonRequest } from '@/test/requests';
 
 const picture: FilePart = { file: new Blob(['jpeg']), name: 'board.jpg' };
 const notes: FilePart = { file: new Blob(['pdf']), name: 'syllabus.pdf' };
 
-const lesson = () =>
-  new RequestClassModel({
-    startDate: '2026-03-01',
-    startTime: '18:30',
-    nameAr: 'التكامل بالتجزئة',
-    category: '10',
-    subject: '51',
-    details: '',
-    pricemin: '100',
-    pricemax: '200',
-    duration: '60',
-    universityStage: '2',
-  });
-const curriculum = () =>
-  new RequestClassModel({
-    startDate: '2026-03-01',
-    endDate: '2026-06-01',
-    category: '0',
-    subject: '51',
-    details: '',
-    pricemin: '1000',
-    pricemax: '1500',
-    universityStage: '2',
-  });
+const lesson = () => makeLessonRequest();
+const curriculum = () => makeCurriculumRequest({ category: '0' });
 
 async function makeProvider(prefs: Record<string, string> = { USERID: '15' }) {
   const app = await setupTestApp({ prefs });

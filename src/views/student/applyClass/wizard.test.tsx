@@ -112,6 +112,16 @@ describe('step one', () => {
 });
 
 const fromStepOne = { stageId: 2, categoryId: 10, subjectId: 52, lessonName: 'قوانين نيوتن' };
+/** What a lesson's step two hands on. */
+const lesson: StepThreeArgs = {
+  ...fromStepOne,
+  startTime: '09:05',
+  startDate: '2026-03-01',
+  duration: '90',
+  priceMin: '150',
+  priceMax: '250',
+  kind: 0,
+};
 
 describe('step two', () => {
   it('of a lesson asks for the date, time, duration and prices, and hands on what was typed', async () => {
@@ -130,21 +140,7 @@ describe('step two', () => {
     expect(await screen.findByText('09:05')).toBeInTheDocument();
     press(' التالي');
     expect(toastHistory).toEqual([ALL_FIELDS_REQUIRED, ALL_FIELDS_REQUIRED]);
-    expect(pushed(navigator.calls)).toEqual([
-      [
-        'ClassStepThree',
-        'material',
-        {
-          ...fromStepOne,
-          startTime: '09:05',
-          startDate: '2026-03-01',
-          duration: '90',
-          priceMin: '150',
-          priceMax: '250',
-          kind: 0,
-        },
-      ],
-    ]);
+    expect(pushed(navigator.calls)).toEqual([['ClassStepThree', 'material', lesson]]);
   });
 
   it('of a curriculum asks for both dates and the prices', async () => {
@@ -180,16 +176,6 @@ describe('step two', () => {
 });
 
 describe('step three', () => {
-  const lesson: StepThreeArgs = {
-    ...fromStepOne,
-    startTime: '09:05',
-    startDate: '2026-03-01',
-    duration: '90',
-    priceMin: '150',
-    priceMax: '250',
-    kind: 0,
-  };
-
   it('sends a lesson without a description, with the picked picture and the placeholder as attachment', async () => {
     const { platform } = await open(<ClassStepThree {...lesson} />);
     platform.imagePicker.queued.push({ file: new Blob(['jpeg']), name: 'board.jpg' });
