@@ -68,39 +68,39 @@ export function DateTimeSheet() {
     setOpen(undefined);
   };
 
+  // Mounted only while a pick is asked for, so no hidden sheet waits in the page.
+  if (!open) return null;
   return (
     <IonModal
       ref={modal}
-      isOpen={open !== undefined}
+      isOpen
       onDidDismiss={closed}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       className="app-datetime-sheet"
     >
-      {open && (
-        <div className="ion-page app-datetime-body">
-          <IonDatetime
-            ref={datetime}
-            presentation={open.presentation}
-            value={open.value}
-            min={open.min}
-            max={open.max}
-            locale="ar"
-            hourCycle="h23"
-            firstDayOfWeek={6}
-            // Hours and minutes read left to right, as the time is written.
-            dir={open.presentation === 'time' ? 'ltr' : undefined}
-          />
-          <div className="app-datetime-buttons">
-            <IonButton fill="clear" onClick={() => void modal.current?.dismiss()}>
-              إلغاء
-            </IonButton>
-            <IonButton fill="clear" onClick={() => void confirm()}>
-              حسنًا
-            </IonButton>
-          </div>
+      <div className="ion-page app-datetime-body">
+        <IonDatetime
+          ref={datetime}
+          presentation={open.presentation}
+          value={open.value}
+          min={open.min}
+          max={open.max}
+          locale="ar"
+          hourCycle="h23"
+          firstDayOfWeek={6}
+          // Hours and minutes read left to right, as the time is written.
+          dir={open.presentation === 'time' ? 'ltr' : undefined}
+        />
+        <div className="app-datetime-buttons">
+          <IonButton fill="clear" onClick={() => void modal.current?.dismiss()}>
+            إلغاء
+          </IonButton>
+          <IonButton fill="clear" onClick={() => void confirm()}>
+            حسنًا
+          </IonButton>
         </div>
-      )}
+      </div>
     </IonModal>
   );
 }
