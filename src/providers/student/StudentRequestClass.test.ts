@@ -255,16 +255,17 @@ describe('the pickers', () => {
     }
   });
 
-  it('drop the picture on a gallery cancel, and keep the file on a file-picker cancel or failure', async () => {
+  it('drop the picture on a gallery cancel, and keep it or the file when a picker fails or the file picker is cancelled', async () => {
     const { provider, platform } = await makeProvider();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    platform.imagePicker.queued.push(picture, undefined);
+    platform.imagePicker.queued.push(picture, new Error('no photos access'), undefined);
     platform.filePicker.queued.push(notes, undefined, new Error('Unsupported operation: no picker'));
+    await provider.getImage();
     await provider.getImage();
     expect(provider.image).toBe(picture);
     await provider.getImage();
     expect(provider.image).toBeUndefined();
-    expect(platform.imagePicker.requests).toEqual([{ quality: 80 }, { quality: 80 }]);
+    expect(platform.imagePicker.requests).toEqual([{ quality: 80 }, { quality: 80 }, { quality: 80 }]);
     for (let i = 0; i < 3; i++) await provider.pickFiles();
     expect(provider.file).toBe(notes);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Unsupported operation: no picker'));

@@ -78,10 +78,14 @@ export class StudentRequestClass extends BaseProvider {
     this.notifyListeners();
   }
 
-  /** A picture from the gallery; a cancel drops the one picked before. */
+  /** A picture from the gallery; a cancel drops the one picked before, a failing gallery changes nothing. */
   async getImage(): Promise<void> {
-    this.image = await platform().imagePicker.pickImage({ quality: 80 });
-    this.notifyListeners();
+    try {
+      this.image = await platform().imagePicker.pickImage({ quality: 80 });
+      this.notifyListeners();
+    } catch (error) {
+      console.warn(`gallery: ${error instanceof Error ? error.message : 'failed'}`);
+    }
   }
 
   /** A file of any type; a cancel or a failing picker keeps the one picked before. */
