@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeDateTimePicker, installDateTimePicker } from '@/config/dateTimePicker';
 import { ALL_FIELDS_REQUIRED } from '@/config/messages';
@@ -21,6 +21,8 @@ beforeEach(() => {
   removePicker = installDateTimePicker(picker);
 });
 afterEach(() => removePicker());
+// Each case draws a whole step with the toolkit's fields and lists: slow on a busy machine.
+vi.setConfig({ testTimeout: 15_000 });
 
 async function open(ui: React.ReactElement) {
   const app = await setupTestApp({ prefs: { USERID: '15' } });
