@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { ButtomComponent } from '@/component/ButtomComponent';
 import { PickList } from '@/component/PickList';
 import { useTextController } from '@/component/TextEditingController';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
@@ -12,7 +11,7 @@ import { DropListProvider } from '@/providers/DropListProvider';
 import type { RequestKind } from '@/routes/classStepOneRoute';
 import { classStepTwoRoute, curriclumStepTwoRoute } from '@/routes/classStepTwoRoute';
 import { useProvider } from '@/views/base_view';
-import { Note, WizardPage } from '@/views/student/applyClass/wizardParts';
+import { NextButton, Note, WizardPage } from '@/views/student/applyClass/wizardParts';
 
 /** Step one: the stage, the specialisation, the subject and, for a lesson, its name. */
 export default function ClassStepOne({ kind }: { kind: RequestKind }) {
@@ -83,7 +82,7 @@ export default function ClassStepOne({ kind }: { kind: RequestKind }) {
           <Note text="عنوان الدرس لايتجاوز 100 حرف" />
         </>
       )}
-      <ButtomComponent title=" التالي" fontSize={16} radius={5} paddingVertical={20} onTap={next} />
+      <NextButton onTap={next} />
     </WizardPage>
   );
 }

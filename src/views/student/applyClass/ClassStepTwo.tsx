@@ -1,4 +1,3 @@
-import { ButtomComponent } from '@/component/ButtomComponent';
 import { useTextController } from '@/component/TextEditingController';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
 import { ALL_FIELDS_REQUIRED } from '@/config/messages';
@@ -9,7 +8,14 @@ import { classStepThreeRoute } from '@/routes/classStepThreeRoute';
 import type { StepTwoArgs } from '@/routes/classStepTwoRoute';
 import { useScreenContext } from '@/config/screenContext';
 import { useProvider } from '@/views/base_view';
-import { FieldIcon, Heading, PickBox, PriceRange, WizardPage } from '@/views/student/applyClass/wizardParts';
+import {
+  FieldIcon,
+  Heading,
+  PickBox,
+  PriceRange,
+  WizardPage,
+  NextButton,
+} from '@/views/student/applyClass/wizardParts';
 
 /** Step two of a lesson: its date and time, its length in minutes and the price range. */
 export default function ClassStepTwo(args: StepTwoArgs) {
@@ -41,16 +47,13 @@ export default function ClassStepTwo(args: StepTwoArgs) {
 
   return (
     <WizardPage title="اطلب درسك  " step={2}>
-      <Heading text="حدد التاريخ  " />
       <PickBox
-        label="حدد التاريخ"
-        icon="assets/icons/calender.svg"
+        heading="حدد التاريخ  "
         value={provider.pickedDate}
         onTap={() => void provider.selectDate(context)}
       />
-      <Heading text=" حدد وقت الحصة " />
       <PickBox
-        label="حدد وقت الحصة"
+        heading=" حدد وقت الحصة "
         icon="assets/icons/Group 55227.svg"
         value={provider.pickedTime}
         onTap={() => void provider.selectedTime(context)}
@@ -63,7 +66,7 @@ export default function ClassStepTwo(args: StepTwoArgs) {
         icon={<FieldIcon icon="assets/icons/Group 55227.svg" />}
       />
       <PriceRange min={priceMin} max={priceMax} />
-      <ButtomComponent title=" التالي" fontSize={16} radius={5} paddingVertical={20} onTap={next} />
+      <NextButton onTap={next} />
     </WizardPage>
   );
 }

@@ -1,4 +1,3 @@
-import { ButtomComponent } from '@/component/ButtomComponent';
 import { useTextController } from '@/component/TextEditingController';
 import { ALL_FIELDS_REQUIRED } from '@/config/messages';
 import { useNavigator } from '@/config/navigator';
@@ -8,7 +7,7 @@ import { classStepThreeRoute } from '@/routes/classStepThreeRoute';
 import type { StepTwoArgs } from '@/routes/classStepTwoRoute';
 import { useScreenContext } from '@/config/screenContext';
 import { useProvider } from '@/views/base_view';
-import { Heading, PickBox, PriceRange, WizardPage } from '@/views/student/applyClass/wizardParts';
+import { NextButton, PickBox, PriceRange, WizardPage } from '@/views/student/applyClass/wizardParts';
 
 /** Step two of a curriculum: its start and end dates and the price range. */
 export default function CurriclumStepTwo(args: StepTwoArgs) {
@@ -38,22 +37,18 @@ export default function CurriclumStepTwo(args: StepTwoArgs) {
 
   return (
     <WizardPage title="اطلب درسك  " step={2}>
-      <Heading text="حدد تاريخ البدء  " />
       <PickBox
-        label="حدد تاريخ البدء"
-        icon="assets/icons/calender.svg"
+        heading="حدد تاريخ البدء  "
         value={provider.pickedDate}
         onTap={() => void provider.selectDate(context)}
       />
-      <Heading text=" حدد تاريخ الانتهاء " />
       <PickBox
-        label="حدد تاريخ الانتهاء"
-        icon="assets/icons/calender.svg"
+        heading=" حدد تاريخ الانتهاء "
         value={provider.pickedEndDate}
         onTap={() => void provider.selectEndDate(context)}
       />
       <PriceRange min={priceMin} max={priceMax} />
-      <ButtomComponent title=" التالي" fontSize={16} radius={5} paddingVertical={20} onTap={next} />
+      <NextButton onTap={next} />
     </WizardPage>
   );
 }

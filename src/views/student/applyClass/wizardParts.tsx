@@ -3,6 +3,7 @@ import './applyClass.css';
 import type { ReactNode } from 'react';
 
 import { assetUrl } from '@/component/assetUrl';
+import { ButtomComponent } from '@/component/ButtomComponent';
 import { steperThreeWidgetRequest } from '@/component/steperThreeWidgetRequest';
 import { SupportButton } from '@/component/SupportButton';
 import type { TextEditingController } from '@/component/TextEditingController';
@@ -51,24 +52,32 @@ export function Note({ text }: { text: string }) {
   return <p className="wizard-note">{text}</p>;
 }
 
-/** A box showing a picked date or time behind its icon; a tap opens the picker. */
+/** A heading over a box showing a picked date or time behind its icon; a tap on the box opens the picker. */
 export function PickBox({
-  label,
-  icon,
+  heading,
+  icon = 'assets/icons/calender.svg',
   value,
   onTap,
 }: {
-  label: string;
-  icon: string;
+  heading: string;
+  icon?: string;
   value: string;
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="wizard-pick-box" aria-label={label.trim()} onClick={onTap}>
-      <img src={assetUrl(icon)} alt="" width={24} height={24} />
-      <bdi>{value}</bdi>
-    </button>
+    <>
+      <Heading text={heading} />
+      <button type="button" className="wizard-pick-box" aria-label={heading.trim()} onClick={onTap}>
+        <img src={assetUrl(icon)} alt="" width={24} height={24} />
+        <bdi>{value}</bdi>
+      </button>
+    </>
   );
+}
+
+/** A step's " التالي" button. */
+export function NextButton({ onTap }: { onTap: () => void }) {
+  return <ButtomComponent title=" التالي" fontSize={16} radius={5} paddingVertical={20} onTap={onTap} />;
 }
 
 export function FieldIcon({ icon }: { icon: string }) {
