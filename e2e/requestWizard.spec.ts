@@ -6,7 +6,7 @@ type Debug = {
   navigatorKey: {
     current: { push(route: unknown): Promise<unknown>; pushNamed(name: string): Promise<unknown> } | null;
   };
-  routes(): Promise<{ classStepOneRoute(kind: 0 | 1): unknown }>;
+  pushRoute(maker: string, ...args: unknown[]): Promise<unknown>;
   standIn(): Promise<{
     studentRequests: Array<{ path: string; fields: Array<[string, string]>; pictureIsPng: boolean[] }>;
   }>;
@@ -139,11 +139,10 @@ test('a curriculum without attachments goes out with the bundled picture while t
 }, testInfo) => {
   await openHome(page, 'html');
   const sent = posts(page, '/requestacurriculum');
-  await page.evaluate(async () => {
-    const debug = (window as unknown as { appDebug: Debug }).appDebug;
-    const { classStepOneRoute } = await debug.routes();
-    void debug.navigatorKey.current?.push(classStepOneRoute(1));
-  });
+  // Step one of a curriculum, as the course catalogue will open it.
+  await page.evaluate(
+    () => void (window as unknown as { appDebug: Debug }).appDebug.pushRoute('classStepOneRoute', 1),
+  );
   const one = await stepOne(page);
   await expect(one.getByText('عنوان الدرس لايتجاوز 100 حرف')).toHaveCount(0);
   await one.getByRole('button', { name: 'التالي' }).click();

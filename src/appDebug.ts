@@ -19,5 +19,11 @@ async function pushRoute(maker: string, ...args: unknown[]): Promise<unknown> {
   return navigator.push(make(...(args as never[])));
 }
 
-/** The development and browser-test handle: the navigator, the platform stand-ins, route makers. */
-export const appDebug = { navigatorKey, platform, pushRoute };
+/** What the stand-in service holds (what the app has posted to it, say). */
+const standIn = async () => (await import('@/mocks/db')).db;
+
+/**
+ * The development and browser-test handle: the navigator, the platform stand-ins, route makers, the
+ * stand-in service's store.
+ */
+export const appDebug = { navigatorKey, platform, pushRoute, standIn };

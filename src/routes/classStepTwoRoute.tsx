@@ -3,7 +3,6 @@ import { lazy } from 'react';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
 const ClassStepTwo = lazy(() => import('@/views/student/applyClass/ClassStepTwo'));
-const CurriclumStepTwo = lazy(() => import('@/views/student/applyClass/CurriclumStepTwo'));
 
 /** What step one hands on: the chosen ids and, for a lesson, its name ("" for a curriculum). */
 export interface StepTwoArgs {
@@ -16,7 +15,3 @@ export interface StepTwoArgs {
 /** Step two of a lesson: its date, time, duration and price range. */
 export const classStepTwoRoute = (args: StepTwoArgs): PageRoute =>
   materialRoute('ClassStepTwo', <ClassStepTwo {...args} />);
-
-/** Step two of a curriculum: its start and end dates and price range. */
-export const curriclumStepTwoRoute = (args: StepTwoArgs): PageRoute =>
-  materialRoute('CurriclumStepTwo', <CurriclumStepTwo {...args} />);

@@ -9,7 +9,8 @@ import { showToast } from '@/config/toasters';
 import { readWholeNumber } from '@/models/read';
 import { DropListProvider } from '@/providers/DropListProvider';
 import type { RequestKind } from '@/routes/classStepOneRoute';
-import { classStepTwoRoute, curriclumStepTwoRoute } from '@/routes/classStepTwoRoute';
+import { classStepTwoRoute } from '@/routes/classStepTwoRoute';
+import { curriclumStepTwoRoute } from '@/routes/curriclumStepTwoRoute';
 import { useProvider } from '@/views/base_view';
 import { NextButton, Note, WizardPage } from '@/views/student/applyClass/wizardParts';
 

@@ -1,2 +1,0 @@
-/** Route makers that browser journeys open through `appDebug` where no screen leads yet. */
-export { classStepOneRoute } from '@/routes/classStepOneRoute';
