@@ -12,6 +12,8 @@ import { UserProvider } from '@/providers/UserProvider';
 import { DropListService } from '@/services/DropListService';
 import { RequestClassAndCurriclumService } from '@/services/RequestClassAndCurriclumService';
 import { StudentGetRequestsService } from '@/services/StudentGetRequestsService';
+import { StudentHomeProvider } from '@/providers/student/StudentHomeProvider';
+import { StudentHomeService } from '@/services/StudentHomeService';
 import { UserService } from '@/services/UserService';
 
 /** Fills a registry: the preference store, the shared HTTP client, then services and providers. */
@@ -35,6 +37,7 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
     () => new RequestClassAndCurriclumService(registry),
   );
   registry.registerLazySingleton(StudentGetRequestsService, () => new StudentGetRequestsService(registry));
+  registry.registerLazySingleton(StudentHomeService, () => new StudentHomeService(registry));
 
   // Providers: every lookup makes a fresh one.
   registry.registerFactory(AppProvider, () => new AppProvider());
@@ -43,4 +46,5 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   registry.registerFactory(InfoAppProvider, () => new InfoAppProvider(registry));
   registry.registerFactory(StudentRequestClass, () => new StudentRequestClass(registry));
   registry.registerFactory(StudentGetRequestsProvider, () => new StudentGetRequestsProvider(registry));
+  registry.registerFactory(StudentHomeProvider, () => new StudentHomeProvider(registry));
 }

@@ -18,6 +18,10 @@ const ForgotPassword = lazy(() => import('@/views/ForgotPassword'));
 const Confirm = lazy(() => import('@/views/Confirm'));
 const SucessChangePassword = lazy(() => import('@/views/SucessChangePassword'));
 const RequestClassType = lazy(() => import('@/views/student/applyClass/RequestClassType'));
+const MyOrders = lazy(() => import('@/views/student/MyOrders'));
+const MyOffers = lazy(() => import('@/views/student/MyOffers'));
+const MyProjects = lazy(() => import('@/views/student/MyProjects'));
+const MyLessons = lazy(() => import('@/views/student/MyLessons'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -82,10 +86,10 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/TeacherMessages', placeholder('TeacherMessages')],
   ['/TecherNotifications', placeholder('TecherNotifications')],
   ['/RequestProject', placeholder('RequestProject')],
-  ['/MyOrders', placeholder('MyOrders')],
-  ['/MyOffers', placeholder('MyOffers')],
-  ['/MyProjects', placeholder('MyProjects')],
-  ['/MyLessons', placeholder('MyLessons')],
+  ['/MyOrders', () => materialRoute('MyOrders', <MyOrders />)],
+  ['/MyOffers', () => materialRoute('MyOffers', <MyOffers />)],
+  ['/MyProjects', () => materialRoute('MyProjects', <MyProjects />)],
+  ['/MyLessons', () => materialRoute('MyLessons', <MyLessons />)],
   ['/RequestHelpOne', placeholder('RequestHelpOne')],
   ['/TeacherRegister', placeholder('TeacherRegister')],
   ['/RegisterSucess', placeholder('RegisterSucess')],

@@ -1,5 +1,6 @@
 import { aboutApp, faqSection, supportCategories } from '@/mocks/data/appInfo';
 import { courseStudent, liveCourseDetails, recordedCourseDetails } from '@/mocks/data/courses';
+import { dashboards } from '@/mocks/data/dashboard';
 import { courseLessons, teacherCourses } from '@/mocks/data/lessons';
 import * as lists from '@/mocks/data/pickLists';
 import { studentDetails, teacherDetails } from '@/mocks/data/users';
@@ -111,6 +112,10 @@ function seed() {
     site: { placeholder: 'png' as 'png' | 'html' },
     /** What the help forms sent, newest last: each post's fields in the order they came. */
     helpPosts: [] as Array<{ path: string; fields: Array<[string, string]> }>,
+    /** The students' dashboards by student id. */
+    dashboards: dashboards(),
+    /** The ratings posted, newest last: each post's fields in the order they came. */
+    evaluations: [] as Array<Array<[string, string]>>,
   };
 }
 

@@ -3,6 +3,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { settings } from '@/config/settings';
 import { accountHandlers } from '@/mocks/handlers/accounts';
 import { courseHandlers } from '@/mocks/handlers/courses';
+import { dashboardHandlers } from '@/mocks/handlers/dashboard';
 import { helpHandlers } from '@/mocks/handlers/help';
 import { infoHandlers } from '@/mocks/handlers/info';
 import { pickListsHandlers } from '@/mocks/handlers/pickLists';
@@ -18,6 +19,7 @@ const featureHandlers: HttpHandler[] = [
   ...courseHandlers,
   ...profileHandlers,
   ...requestHandlers,
+  ...dashboardHandlers,
 ];
 
 /** Unknown endpoints of the service answer with a clear failure. */

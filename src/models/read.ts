@@ -199,3 +199,12 @@ export function readRows<T>(data: unknown, reader: (row: unknown) => T): T[] {
   if (!Array.isArray(data)) throw new ReadError(`expected a list of rows, found ${kindOf(data)}`);
   return data.map((row: unknown) => reader(row));
 }
+
+/** A text read as a whole number, or undefined when it is absent or does not read as one. */
+export function wholeNumberOrNone(text: unknown): number | undefined {
+  try {
+    return readWholeNumber(text);
+  } catch {
+    return undefined;
+  }
+}

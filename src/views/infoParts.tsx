@@ -93,7 +93,8 @@ export function InfoPage({
   );
 }
 
-function Refreshable({ load, children }: { load: () => Promise<boolean>; children: ReactNode }) {
+/** A pull-to-refresh body that loads once when it opens, with the progress indicator meanwhile. */
+export function Refreshable({ load, children }: { load: () => Promise<boolean>; children: ReactNode }) {
   const onRefresh = useRefreshHandler(load);
   const loading = useLoadOnOpen(load);
   return (

@@ -1,0 +1,16 @@
+import { lazy } from 'react';
+
+import { materialRoute, type PageRoute } from '@/config/navigator';
+
+const CampClassDetails = lazy(() => import('@/views/student/class/CampClassDetails'));
+
+/** The details of a subscribed camp course, shown in sections. */
+export interface CampClassDetailsArgs {
+  id: number;
+  type: number;
+  /** The course's camp flag as the list gave it. */
+  camp: string;
+}
+
+export const campClassDetailsRoute = (args: CampClassDetailsArgs): PageRoute =>
+  materialRoute('CampClassDetails', <CampClassDetails {...args} />);

@@ -1,0 +1,14 @@
+import { lazy } from 'react';
+
+import { materialRoute, type PageRoute } from '@/config/navigator';
+
+const ClassDetails = lazy(() => import('@/views/student/class/ClassDetails'));
+
+/** The details of a subscribed course (any type but 2) or class request (type 2). */
+export interface ClassDetailsArgs {
+  id: number;
+  type: number;
+}
+
+export const classDetailsRoute = (args: ClassDetailsArgs): PageRoute =>
+  materialRoute('ClassDetails', <ClassDetails {...args} />);

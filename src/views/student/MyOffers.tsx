@@ -1,0 +1,85 @@
+import { useCallback, useState } from 'react';
+
+import { settings } from '@/config/settings';
+import type { StudentRequestAndProjectsModle } from '@/models/StudentRequestAndProjectsModle';
+import { StudentHomeProvider } from '@/providers/student/StudentHomeProvider';
+import { useProvider, useScreenContext } from '@/views/base_view';
+import {
+  CardButton,
+  CardList,
+  EmptyText,
+  ListCard,
+  ListPicture,
+  openOwnRequest,
+  StudentListPage,
+} from '@/views/student/studentLists';
+
+/** A picture address the app loads: http(s) only, and not the service's "no picture" address. */
+export function teacherPicture(address: string | undefined): string | undefined {
+  if (address === undefined || address === `${settings.siteUrl}/`) return undefined;
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:' ? address : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The teacher's round picture, or a plain circle in the primary colour when there is none or when a
+ * picture of the screen has failed to load.
+ */
+function TeacherPicture({
+  card,
+  pictureFailed,
+  onFail,
+}: {
+  card: StudentRequestAndProjectsModle;
+  pictureFailed: boolean;
+  onFail: () => void;
+}) {
+  const address = teacherPicture(card.teach_img);
+  if (address === undefined || pictureFailed) return <span className="offer-teacher-picture" />;
+  return <img className="offer-teacher-picture" src={address} alt="" onError={onFail} />;
+}
+
+/** The student's requests on which teachers have sent offers, each naming the teacher. */
+export default function MyOffers() {
+  const provider = useProvider(StudentHomeProvider);
+  const context = useScreenContext();
+  const load = useCallback(() => provider.getstudentoffers(), [provider]);
+  // One picture that fails turns every card's picture into the plain circle, for the screen's life.
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const cards = provider.studentOffers;
+  return (
+    <StudentListPage
+      title="العروض "
+      picture={<ListPicture src="assets/images/lawyer.svg" width={40} />}
+      load={load}
+    >
+      {cards.length === 0 ? (
+        <EmptyText text="لا يوجد عروض" />
+      ) : (
+        <CardList
+          items={cards}
+          itemKey={(card, index) => `${index}-${card.course_id}`}
+          render={(card) => (
+            <ListCard>
+              <div className="offer-teacher">
+                <TeacherPicture
+                  card={card}
+                  pictureFailed={pictureFailed}
+                  onFail={() => setPictureFailed(true)}
+                />
+                <p className="headlineMedium">{card.teach_name ?? ''}</p>
+              </div>
+              <p className="headlineMedium">{card.course_name}</p>
+              <div className="student-card-gap" />
+              <CardButton title="التفاصيل" onTap={() => openOwnRequest(context.navigator, card)} />
+            </ListCard>
+          )}
+        />
+      )}
+    </StudentListPage>
+  );
+}

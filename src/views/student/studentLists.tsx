@@ -1,0 +1,135 @@
+import './studentLists.css';
+
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+
+import { AppBar } from '@/component/AppBar';
+import { assetUrl } from '@/component/assetUrl';
+import { ButtomComponent } from '@/component/ButtomComponent';
+import { LoginFirst } from '@/component/LoginFirst';
+import { TintedPicture } from '@/component/TintedPicture';
+import type { AppNavigator } from '@/config/navigator';
+import { SharedPreferences } from '@/config/sharedPrefs';
+import { Themes } from '@/config/themes';
+import { wholeNumberOrNone } from '@/models/read';
+import type { StudentRequestAndProjectsModle } from '@/models/StudentRequestAndProjectsModle';
+import { sessionsTabRoute } from '@/routes/sessionsTabRoute';
+import { useRegistry } from '@/views/base_view';
+import { Refreshable } from '@/views/infoParts';
+
+/** The secondary colour the lists' pictures are painted in. */
+export const SECONDARY = '#FFA101';
+
+/** Whether a user is signed in: the lists load only for one. */
+export function useSignedIn(): boolean {
+  return useRegistry().get(SharedPreferences).getString('USERID') !== null;
+}
+
+/**
+ * A list screen of the student's: the title, a picture under it, and a pull-to-refresh body that
+ * loads when it opens; a visitor who is not signed in sees only the way to the sign-in.
+ */
+export function StudentListPage({
+  title,
+  picture,
+  load,
+  children,
+}: {
+  title: string;
+  picture: ReactNode;
+  load: () => Promise<boolean>;
+  children: ReactNode;
+}) {
+  const signedIn = useSignedIn();
+  return (
+    <IonPage>
+      <AppBar title={<span className="displayLarge student-list-title">{title}</span>} />
+      <div className="student-list-picture">{picture}</div>
+      <IonContent>{signedIn ? <Refreshable load={load}>{children}</Refreshable> : <LoginFirst />}</IonContent>
+    </IonPage>
+  );
+}
+
+/** The picture under a list's title, painted in the secondary colour. */
+export function ListPicture({ src, width }: { src: string; width: number }) {
+  return <TintedPicture src={src} color={SECONDARY} width={width} />;
+}
+
+/** A centred text that stands for an empty list. */
+export function EmptyText({ text }: { text: string }) {
+  return <p className="student-list-empty">{text}</p>;
+}
+
+/** A card of the lists: a light grey box, its column beside the list picture. */
+export function ListCard({ children }: { children: ReactNode }) {
+  return (
+    <div className="student-card">
+      <div className="student-card-column">{children}</div>
+      <img className="student-card-logo" src={assetUrl('assets/icons/logolist.png')} alt="" />
+    </div>
+  );
+}
+
+/** A white-on-colour button of the cards. */
+export function CardButton({
+  title,
+  onTap,
+  color = Themes.primaryColor,
+}: {
+  title: string;
+  onTap: () => void;
+  color?: string;
+}) {
+  return (
+    <ButtomComponent
+      title={title}
+      fontSize={15}
+      height={40}
+      radius={8}
+      paddingVertical={4}
+      color={color}
+      borderColor={color}
+      onTap={onTap}
+    />
+  );
+}
+
+/**
+ * Opens one request of the student's own lists. A card whose id does not read as a whole number
+ * opens nothing.
+ */
+export function openOwnRequest(navigator: AppNavigator, card: StudentRequestAndProjectsModle): void {
+  const requestId = wholeNumberOrNone(card.course_id);
+  if (requestId === undefined) {
+    console.warn('a card without a readable id opens nothing');
+    return;
+  }
+  void navigator.push(
+    sessionsTabRoute({ requestId, requestStudentId: '', requestKind: card.course_type, fromOwnList: true }),
+  );
+}
+
+/** The cards of a list, in list order. */
+export function CardList<T>({
+  items,
+  itemKey,
+  render,
+}: {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => string;
+  render: (item: T) => ReactNode;
+}) {
+  return (
+    <div className="student-card-list">
+      {items.map((item, index) => (
+        <div key={itemKey(item, index)}>{render(item)}</div>
+      ))}
+    </div>
+  );
+}
+
+/** The first 30 characters of a name, the whole of a shorter one. */
+export function cutName(name: string): string {
+  const characters = Array.from(name);
+  return characters.length > 30 ? characters.slice(0, 30).join('') : name;
+}
