@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { assetUrl } from '@/component/assetUrl';
 import { useTextController } from '@/component/TextEditingController';
@@ -76,14 +76,15 @@ export default function MyLessons() {
   const load = useCallback(() => provider.getstudentCourses(), [provider]);
   const comment = useTextController();
   const [ratings, setRatings] = useState<Ratings>(NO_RATINGS);
-  const [rated, setRated] = useState<StudentRequestAndProjectsModle | undefined>();
-  const [dialogOpen, setDialogOpen] = useState(false);
+  // The card being rated; each opening is a dialog of its own, even while the last one closes.
+  const [rated, setRated] = useState<{ card: StudentRequestAndProjectsModle; opening: number }>();
+  const openings = useRef(0);
 
   /** Opens the rating dialog for one card, its stars all empty. */
   const addRate = (card: StudentRequestAndProjectsModle) => {
     setRatings(NO_RATINGS);
-    setRated(card);
-    setDialogOpen(true);
+    openings.current += 1;
+    setRated({ card, opening: openings.current });
   };
 
   const send = () => {
@@ -91,8 +92,8 @@ export default function MyLessons() {
     void provider.postEvaluation(
       comment.text,
       context,
-      rated.course_id,
-      rated.course_type,
+      rated.card.course_id,
+      rated.card.course_type,
       ratings.content,
       ratings.platform,
       ratings.teacher,
@@ -129,8 +130,9 @@ export default function MyLessons() {
         </div>
       )}
       <RateDialog
-        isOpen={dialogOpen}
-        onClose={() => setDialogOpen(false)}
+        key={rated?.opening ?? 0}
+        isOpen={rated !== undefined}
+        onClose={() => setRated((last) => (last?.opening === rated?.opening ? undefined : last))}
         ratings={ratings}
         onRate={setRatings}
         comment={comment}

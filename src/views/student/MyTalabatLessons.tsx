@@ -75,6 +75,12 @@ export function tableItemWidget(row: StudentStatisticsModel, context: ScreenCont
   );
 }
 
+/** The counters, then the timetable; the refresh ends by the timetable's result alone. */
+export async function refreshDashboard(provider: StudentHomeProvider): Promise<boolean> {
+  await provider.getStudentStatistics();
+  return provider.getAlltimestablestudent();
+}
+
 function CounterCard({ card }: { card: StatisticsCard }) {
   const navigator = useNavigator();
   const open = () => {
@@ -93,11 +99,7 @@ function CounterCard({ card }: { card: StatisticsCard }) {
 function Dashboard() {
   const provider = useProvider(StudentHomeProvider);
   const context = useScreenContext();
-  // The refresh ends by the timetable's load alone, which starts once the counters' load is over.
-  const load = useCallback(async () => {
-    await provider.getStudentStatistics();
-    return provider.getAlltimestablestudent();
-  }, [provider]);
+  const load = useCallback(() => refreshDashboard(provider), [provider]);
   const cards = provider.state === ViewState.busy ? [] : provider.statisticsCards;
   const rows = provider.timetableRows;
   return (
