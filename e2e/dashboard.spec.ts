@@ -52,3 +52,37 @@ test('a student opens the dashboard, rates a course, and opens an offer’s deta
   await expect(details.getByText('requestKind')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('sessions-placeholder.png') });
 });
+
+test('500 enrolled courses scroll to the last with only the cards on screen drawn', async ({
+  page,
+}, testInfo) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('app.USERID', '17');
+    localStorage.setItem('app.TYPE', '1');
+  });
+  await page.goto('/');
+  await expect(topPage(page).getByText('HomeTabs')).toBeVisible({ timeout: 6000 });
+  await page.evaluate(() => void window.appDebug.navigatorKey.current?.pushNamed('/MyLessons'));
+  const lessons = topPage(page);
+  await expect(lessons.getByText('المقرر رقم 1', { exact: true })).toBeVisible();
+  expect(await lessons.locator('.student-card').count()).toBeLessThan(40);
+  await page.evaluate(() =>
+    new PerformanceObserver((list) => {
+      const w = window as unknown as { longTasks?: number[] };
+      w.longTasks = [...(w.longTasks ?? []), ...list.getEntries().map((e) => e.duration)];
+    }).observe({ type: 'longtask' }),
+  );
+  const list = lessons.locator('.app-long-list');
+  for (let i = 0; i < 30; i++) {
+    await list.hover();
+    await page.mouse.wheel(0, 2500);
+  }
+  await list.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+  await expect(lessons.getByText('المقرر رقم 500', { exact: true })).toBeVisible();
+  expect(await lessons.locator('.student-card').count()).toBeLessThan(40);
+  const longTasks = await page.evaluate(
+    () => (window as unknown as { longTasks?: number[] }).longTasks ?? [],
+  );
+  testInfo.annotations.push({ type: 'long tasks (ms)', description: longTasks.map(Math.round).join(', ') });
+  await page.screenshot({ path: testInfo.outputPath('lessons-500-end.png') });
+});

@@ -8,7 +8,7 @@ import { StudentRequestAndProjectsModle } from '@/models/StudentRequestAndProjec
 import { StudentStatisticsModel } from '@/models/StudentStatisticsModel';
 import { BaseProvider } from '@/providers/BaseProvider';
 import { StudentHomeService } from '@/services/StudentHomeService';
-import type { ScreenContext } from '@/views/base_view';
+import type { ScreenContext } from '@/config/screenContext';
 
 /** One counter of the dashboard; "type" 1 to 4 says which list it opens. */
 export interface StatisticsCard {

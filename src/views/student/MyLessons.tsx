@@ -11,11 +11,11 @@ import { StudentHomeProvider } from '@/providers/student/StudentHomeProvider';
 import { campClassDetailsRoute } from '@/routes/campClassDetailsRoute';
 import { classDetailsRoute } from '@/routes/classDetailsRoute';
 import { sessionsTabRoute } from '@/routes/sessionsTabRoute';
-import { useProvider, useScreenContext } from '@/views/base_view';
+import { useScreenContext } from '@/config/screenContext';
+import { useProvider } from '@/views/base_view';
 import { NO_RATINGS, RateDialog, type Ratings } from '@/views/student/RateDialog';
 import {
   CardButton,
-  CardList,
   cutName,
   EmptyText,
   ListCard,
@@ -106,29 +106,21 @@ export default function MyLessons() {
       title="دروسي "
       picture={<img src={assetUrl('assets/icons/Path 73542.svg')} alt="" width={120} />}
       load={load}
-    >
-      {cards.length === 0 ? (
-        <EmptyText text="لا يوجد دروس" />
-      ) : (
-        <div className="student-card-list">
-          {provider.state === ViewState.loading && (
-            <div className="student-list-spinner">
-              <IonSpinner name="circular" aria-label="loading" />
-            </div>
-          )}
-          <CardList
-            items={cards}
-            itemKey={(card, index) => `${index}-${card.course_id}`}
-            render={(card) => (
-              <LessonCard
-                card={card}
-                onDetails={() => openCourse(context.navigator, card)}
-                onRate={() => addRate(card)}
-              />
-            )}
-          />
-        </div>
+      rows={cards}
+      placeholder={cards.length === 0 ? <EmptyText text="لا يوجد دروس" /> : undefined}
+      overlay={
+        cards.length > 0 && provider.state === ViewState.loading ? (
+          <IonSpinner name="circular" aria-label="loading" />
+        ) : undefined
+      }
+      renderRow={(card) => (
+        <LessonCard
+          card={card}
+          onDetails={() => openCourse(context.navigator, card)}
+          onRate={() => addRate(card)}
+        />
       )}
+    >
       <RateDialog
         key={rated?.opening ?? 0}
         isOpen={rated !== undefined}

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { settings } from '@/config/settings';
 import type { StudentRequestAndProjectsModle } from '@/models/StudentRequestAndProjectsModle';
 import { StudentHomeProvider } from '@/providers/student/StudentHomeProvider';
-import { useProvider, useScreenContext } from '@/views/base_view';
+import { useScreenContext } from '@/config/screenContext';
+import { useProvider } from '@/views/base_view';
 import {
   CardButton,
-  CardList,
   EmptyText,
   ListCard,
   ListPicture,
@@ -56,30 +56,19 @@ export default function MyOffers() {
       title="العروض "
       picture={<ListPicture src="assets/images/lawyer.svg" width={40} />}
       load={load}
-    >
-      {cards.length === 0 ? (
-        <EmptyText text="لا يوجد عروض" />
-      ) : (
-        <CardList
-          items={cards}
-          itemKey={(card, index) => `${index}-${card.course_id}`}
-          render={(card) => (
-            <ListCard>
-              <div className="offer-teacher">
-                <TeacherPicture
-                  card={card}
-                  pictureFailed={pictureFailed}
-                  onFail={() => setPictureFailed(true)}
-                />
-                <p className="headlineMedium">{card.teach_name ?? ''}</p>
-              </div>
-              <p className="headlineMedium">{card.course_name}</p>
-              <div className="student-card-gap" />
-              <CardButton title="التفاصيل" onTap={() => openOwnRequest(context.navigator, card)} />
-            </ListCard>
-          )}
-        />
+      rows={cards}
+      placeholder={cards.length === 0 ? <EmptyText text="لا يوجد عروض" /> : undefined}
+      renderRow={(card) => (
+        <ListCard>
+          <div className="offer-teacher">
+            <TeacherPicture card={card} pictureFailed={pictureFailed} onFail={() => setPictureFailed(true)} />
+            <p className="headlineMedium">{card.teach_name ?? ''}</p>
+          </div>
+          <p className="headlineMedium">{card.course_name}</p>
+          <div className="student-card-gap" />
+          <CardButton title="التفاصيل" onTap={() => openOwnRequest(context.navigator, card)} />
+        </ListCard>
       )}
-    </StudentListPage>
+    />
   );
 }

@@ -1,21 +1,23 @@
 import './studentLists.css';
 
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import { AppBar } from '@/component/AppBar';
 import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { LoginFirst } from '@/component/LoginFirst';
+import { LongList } from '@/component/LongList';
 import { TintedPicture } from '@/component/TintedPicture';
 import type { AppNavigator } from '@/config/navigator';
+import { useRefreshHandler } from '@/config/refresh';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { Themes } from '@/config/themes';
 import { wholeNumberOrNone } from '@/models/read';
 import type { StudentRequestAndProjectsModle } from '@/models/StudentRequestAndProjectsModle';
 import { sessionsTabRoute } from '@/routes/sessionsTabRoute';
 import { useRegistry } from '@/views/base_view';
-import { Refreshable } from '@/views/infoParts';
+import { Busy, useLoadOnOpen } from '@/views/infoParts';
 
 /** The secondary colour the lists' pictures are painted in. */
 export const SECONDARY = '#FFA101';
@@ -26,27 +28,61 @@ export function useSignedIn(): boolean {
 }
 
 /**
- * A list screen of the student's: the title, a picture under it, and a pull-to-refresh body that
- * loads when it opens; a visitor who is not signed in sees only the way to the sign-in.
+ * A list screen of the student's: the title, a picture under it, and the cards in a pull-to-refresh
+ * list that loads when it opens; a visitor who is not signed in sees only the way to the sign-in.
+ * `placeholder` stands above the cards (the empty list's text); `overlay` stays over the list.
  */
-export function StudentListPage({
+export function StudentListPage<T>({
   title,
   picture,
-  load,
   children,
-}: {
-  title: string;
-  picture: ReactNode;
-  load: () => Promise<boolean>;
-  children: ReactNode;
-}) {
+  ...list
+}: CardsProps<T> & { title: string; picture: ReactNode; children?: ReactNode }) {
   const signedIn = useSignedIn();
   return (
     <IonPage>
       <AppBar title={<span className="displayLarge student-list-title">{title}</span>} />
       <div className="student-list-picture">{picture}</div>
-      <IonContent>{signedIn ? <Refreshable load={load}>{children}</Refreshable> : <LoginFirst />}</IonContent>
+      <IonContent scrollY={!signedIn}>{signedIn ? <Cards {...list} /> : <LoginFirst />}</IonContent>
+      {children}
     </IonPage>
+  );
+}
+
+interface CardsProps<T> {
+  load: () => Promise<boolean>;
+  rows: readonly T[];
+  renderRow: (row: T) => ReactNode;
+  placeholder?: ReactNode;
+  overlay?: ReactNode;
+}
+
+function Cards<T>({ load, rows, renderRow, placeholder, overlay }: CardsProps<T>) {
+  const onRefresh = useRefreshHandler(load);
+  const loading = useLoadOnOpen(load);
+  const header =
+    loading || placeholder ? (
+      <>
+        {loading && <Busy />}
+        {placeholder}
+      </>
+    ) : undefined;
+  return (
+    <>
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {overlay !== undefined && (
+        <div slot="fixed" className="student-list-overlay">
+          {overlay}
+        </div>
+      )}
+      <LongList
+        rows={rows}
+        renderRow={(row) => <div className="student-list-row">{renderRow(row)}</div>}
+        header={header}
+      />
+    </>
   );
 }
 
@@ -106,25 +142,6 @@ export function openOwnRequest(navigator: AppNavigator, card: StudentRequestAndP
   }
   void navigator.push(
     sessionsTabRoute({ requestId, requestStudentId: '', requestKind: card.course_type, fromOwnList: true }),
-  );
-}
-
-/** The cards of a list, in list order. */
-export function CardList<T>({
-  items,
-  itemKey,
-  render,
-}: {
-  items: readonly T[];
-  itemKey: (item: T, index: number) => string;
-  render: (item: T) => ReactNode;
-}) {
-  return (
-    <div className="student-card-list">
-      {items.map((item, index) => (
-        <div key={itemKey(item, index)}>{render(item)}</div>
-      ))}
-    </div>
   );
 }
 
