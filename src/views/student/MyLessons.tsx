@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { assetUrl } from '@/component/assetUrl';
 import { useTextController } from '@/component/TextEditingController';
 import type { AppNavigator } from '@/config/navigator';
+import { Themes } from '@/config/themes';
 import { ViewState } from '@/enums/ViewState';
 import { wholeNumberOrNone } from '@/models/read';
 import type { StudentRequestAndProjectsModle } from '@/models/StudentRequestAndProjectsModle';
@@ -14,14 +15,7 @@ import { sessionsTabRoute } from '@/routes/sessionsTabRoute';
 import { useScreenContext } from '@/config/screenContext';
 import { useProvider } from '@/views/base_view';
 import { NO_RATINGS, RateDialog, type Ratings } from '@/views/student/RateDialog';
-import {
-  CardButton,
-  cutName,
-  EmptyText,
-  ListCard,
-  SECONDARY,
-  StudentListPage,
-} from '@/views/student/studentLists';
+import { CardButton, cutName, EmptyText, ListCard, StudentListPage } from '@/views/student/studentLists';
 
 /** Opens a course's details: a class request's screen, a camp's sections, or a course's lessons. */
 export function openCourse(navigator: AppNavigator, card: StudentRequestAndProjectsModle): void {
@@ -64,7 +58,7 @@ function LessonCard({
       <p>{cutName(card.course_name)}</p>
       {kind !== undefined && <p className="student-card-label">{kind}</p>}
       <CardButton title="التفاصيل" onTap={onDetails} />
-      <CardButton title="تقييم" color={SECONDARY} onTap={onRate} />
+      <CardButton title="تقييم" color={Themes.secondaryColor} onTap={onRate} />
     </ListCard>
   );
 }

@@ -9,6 +9,7 @@ import { ButtomComponent } from '@/component/ButtomComponent';
 import { LoginFirst } from '@/component/LoginFirst';
 import { TintedPicture } from '@/component/TintedPicture';
 import { useNavigator, type AppNavigator } from '@/config/navigator';
+import { Themes } from '@/config/themes';
 import { ViewState } from '@/enums/ViewState';
 import { wholeNumberOrNone } from '@/models/read';
 import type { StudentStatisticsModel } from '@/models/StudentStatisticsModel';
@@ -19,7 +20,7 @@ import { useScreenContext, type ScreenContext } from '@/config/screenContext';
 import { useProvider } from '@/views/base_view';
 import { Refreshable } from '@/views/infoParts';
 import { itemTable } from '@/views/student/itemTable';
-import { SECONDARY, useSignedIn } from '@/views/student/studentLists';
+import { useSignedIn } from '@/views/student/studentLists';
 
 export { itemTable };
 
@@ -90,7 +91,7 @@ function CounterCard({ card }: { card: StatisticsCard }) {
   };
   return (
     <button type="button" className="dash-card" onClick={open}>
-      <TintedPicture src={card.icon} color={SECONDARY} width={44} />
+      <TintedPicture src={card.icon} color={Themes.secondaryColor} width={44} />
       <span className="dash-card-name">{card.name}</span>
       <span className="dash-card-counter">{card.counter}</span>
     </button>

@@ -19,9 +19,6 @@ import { sessionsTabRoute } from '@/routes/sessionsTabRoute';
 import { useRegistry } from '@/views/base_view';
 import { Busy, useLoadOnOpen } from '@/views/infoParts';
 
-/** The secondary colour the lists' pictures are painted in. */
-export const SECONDARY = '#FFA101';
-
 /** Whether a user is signed in: the lists load only for one. */
 export function useSignedIn(): boolean {
   return useRegistry().get(SharedPreferences).getString('USERID') !== null;
@@ -88,7 +85,7 @@ function Cards<T>({ load, rows, renderRow, placeholder, overlay }: CardsProps<T>
 
 /** The picture under a list's title, painted in the secondary colour. */
 export function ListPicture({ src, width }: { src: string; width: number }) {
-  return <TintedPicture src={src} color={SECONDARY} width={width} />;
+  return <TintedPicture src={src} color={Themes.secondaryColor} width={width} />;
 }
 
 /** A centred text that stands for an empty list. */
