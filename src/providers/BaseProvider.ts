@@ -1,4 +1,5 @@
 import { ViewState } from '@/enums/ViewState';
+import type { ResponseModel } from '@/models/ResponseModel';
 import { ChangeNotifier } from '@/providers/ChangeNotifier';
 
 /**
@@ -22,5 +23,26 @@ export abstract class BaseProvider extends ChangeNotifier {
       if (this.state !== ViewState.idle) this.setState(ViewState.idle);
       return false;
     }
+  }
+
+  /**
+   * The usual load: busy, the call, and on success ("1" or 1) `store`, which throws on a value of the
+   * wrong kind (whatever it wrote before that stays written); then idle, and whether it succeeded.
+   */
+  protected loadOnSuccess(
+    call: () => Promise<ResponseModel>,
+    store: (res: ResponseModel) => void | Promise<void>,
+  ): Promise<boolean> {
+    return this.guard(async () => {
+      this.setState(ViewState.busy);
+      const res = await call();
+      const ok = res.succeeded;
+      if (ok) {
+        await store(res);
+        this.notifyListeners();
+      }
+      this.setState(ViewState.idle);
+      return ok;
+    });
   }
 }

@@ -40,30 +40,9 @@ export class InfoAppProvider extends BaseProvider {
     this.imagePicker = platform().imagePicker;
   }
 
-  /**
-   * One load: busy, the call, and on success ("1" or 1) `store`, which throws on a value of the wrong
-   * kind (whatever it wrote before that stays written); then idle, and whether it succeeded.
-   */
-  private load(
-    call: () => Promise<ResponseModel>,
-    store: (res: ResponseModel) => void | Promise<void>,
-  ): Promise<boolean> {
-    return this.guard(async () => {
-      this.setState(ViewState.busy);
-      const res = await call();
-      const ok = res.succeeded;
-      if (ok) {
-        await store(res);
-        this.notifyListeners();
-      }
-      this.setState(ViewState.idle);
-      return ok;
-    });
-  }
-
   /** Fetches the store-mode switch into "SHOWBANNER" (and the offer switch into "WorkOffer"). */
   getOfferBanner(): Promise<boolean> {
-    return this.load(
+    return this.loadOnSuccess(
       () => this.dropListService.getofferBanner(),
       async (res) => {
         await this.prefs.setString('SHOWBANNER', readText(res.data, 'offer banner "data"'));
@@ -74,7 +53,7 @@ export class InfoAppProvider extends BaseProvider {
 
   /** Fetches the support WhatsApp number into "phoneNumberWhatsApp". */
   getPhoneNumber(): Promise<boolean> {
-    return this.load(
+    return this.loadOnSuccess(
       () => this.dropListService.getwhatsappData(),
       async (res) => {
         const first: unknown = Array.isArray(res.data) ? res.data[0] : undefined;
@@ -86,7 +65,7 @@ export class InfoAppProvider extends BaseProvider {
 
   /** Loads the about texts; a bad answer leaves the shown ones. */
   getAppAbout(): Promise<boolean> {
-    return this.load(
+    return this.loadOnSuccess(
       () => this.dropListService.getAboutApp(),
       (res) => {
         this.infoList = readRows(res.data, InfoAppModel.typeResponse);
@@ -129,7 +108,7 @@ export class InfoAppProvider extends BaseProvider {
 
   /** Loads the technical-support categories; a bad answer leaves the earlier ones. */
   getsupportcat(): Promise<boolean> {
-    return this.load(
+    return this.loadOnSuccess(
       () => this.dropListService.getsupportcategores(),
       (res) => {
         this.supportCategories = readRows(res.data, DropDownModel.typeResponse);

@@ -4,6 +4,8 @@
  * everything, one with nothing yet, and one enrolled in 500 courses.
  */
 
+import { timetableRow } from '@/mocks/data/courses';
+
 const site = 'https://tutor.test';
 
 export interface DashboardData {
@@ -35,15 +37,7 @@ const homework = {
 const sample: DashboardData = {
   stat: [{ regcourse: 5, projects: '2', orders: 2, offered: '2' }],
   timetable: [
-    {
-      course_id: '41',
-      order_id: '9001',
-      course_name: 'أساسيات المحاسبة المالية',
-      time: '19:00',
-      Day: 'الأحد',
-      type: 'دروس مباشرة',
-      course_type: '1',
-    },
+    timetableRow,
     {
       course_id: '120',
       order_id: '120',

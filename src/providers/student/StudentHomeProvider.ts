@@ -3,7 +3,6 @@ import type { Registry } from '@/config/registry';
 import { showToast } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
 import { JsonReader, readRows } from '@/models/read';
-import type { ResponseModel } from '@/models/ResponseModel';
 import { StudentRequestAndProjectsModle } from '@/models/StudentRequestAndProjectsModle';
 import { StudentStatisticsModel } from '@/models/StudentStatisticsModel';
 import { BaseProvider } from '@/providers/BaseProvider';
@@ -51,60 +50,52 @@ export class StudentHomeProvider extends BaseProvider {
     this.studentHomeService = registry.get(StudentHomeService);
   }
 
-  /**
-   * One load: busy, the call, and on success ("1" or 1) `store`, which throws on a row that does not
-   * read (so the list it replaces stays as it was); then idle, and whether it succeeded.
-   */
-  private load(call: () => Promise<ResponseModel>, store: (data: unknown) => void): Promise<boolean> {
-    return this.guard(async () => {
-      this.setState(ViewState.busy);
-      const res = await call();
-      const ok = res.succeeded;
-      if (ok) {
-        store(res.data);
-        this.notifyListeners();
-      }
-      this.setState(ViewState.idle);
-      return ok;
-    });
-  }
-
   getstudentCourses(): Promise<boolean> {
-    return this.load(
+    return this.loadOnSuccess(
       () => this.studentHomeService.getMystudentCourses(),
-      (data) => (this.studentCourses = readCardRows(data)),
+      (res) => {
+        this.studentCourses = readCardRows(res.data);
+      },
     );
   }
 
   getstudentRequests(): Promise<boolean> {
-    return this.load(
+    return this.loadOnSuccess(
       () => this.studentHomeService.getMystudentRequests(),
-      (data) => (this.studentRequests = readCardRows(data)),
+      (res) => {
+        this.studentRequests = readCardRows(res.data);
+      },
     );
   }
 
   getstudentprojects(): Promise<boolean> {
-    return this.load(
+    return this.loadOnSuccess(
       () => this.studentHomeService.getMystudentprojects(),
-      (data) => (this.studentProjects = readCardRows(data)),
+      (res) => {
+        this.studentProjects = readCardRows(res.data);
+      },
     );
   }
 
   /** The counters are emptied first: during a reload and after a failed one there are none. */
   getStudentStatistics(): Promise<boolean> {
     this.statisticsCards = [];
-    return this.load(
+    return this.loadOnSuccess(
       () => this.studentHomeService.getstudentstat(),
-      (data) => (this.statisticsCards = readCards(data)),
+      (res) => {
+        this.statisticsCards = readCards(res.data);
+      },
     );
   }
 
   /** The timetable is emptied first: during a reload and after a failed one it is empty. */
   getAlltimestablestudent(): Promise<boolean> {
     this.timetableRows = [];
-    return this.load(
+    return this.loadOnSuccess(
       () => this.studentHomeService.getAlltimetablestudent(),
-      (data) => (this.timetableRows = readRows(data, StudentStatisticsModel.fromJson)),
+      (res) => {
+        this.timetableRows = readRows(res.data, StudentStatisticsModel.fromJson);
+      },
     );
   }
 

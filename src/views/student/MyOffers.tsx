@@ -3,16 +3,8 @@ import { useCallback, useState } from 'react';
 import { settings } from '@/config/settings';
 import type { StudentRequestAndProjectsModle } from '@/models/StudentRequestAndProjectsModle';
 import { StudentHomeProvider } from '@/providers/student/StudentHomeProvider';
-import { useScreenContext } from '@/config/screenContext';
 import { useProvider } from '@/views/base_view';
-import {
-  CardButton,
-  EmptyText,
-  ListCard,
-  ListPicture,
-  openOwnRequest,
-  StudentListPage,
-} from '@/views/student/studentLists';
+import { EmptyText, ListPicture, RequestCard, StudentListPage } from '@/views/student/studentLists';
 
 /** A picture address the app loads: http(s) only, and not the service's "no picture" address. */
 export function teacherPicture(address: string | undefined): string | undefined {
@@ -46,7 +38,6 @@ function TeacherPicture({
 /** The student's requests on which teachers have sent offers, each naming the teacher. */
 export default function MyOffers() {
   const provider = useProvider(StudentHomeProvider);
-  const context = useScreenContext();
   const load = useCallback(() => provider.getstudentoffers(), [provider]);
   // One picture that fails turns every card's picture into the plain circle, for the screen's life.
   const [pictureFailed, setPictureFailed] = useState(false);
@@ -59,15 +50,19 @@ export default function MyOffers() {
       rows={cards}
       placeholder={cards.length === 0 ? <EmptyText text="لا يوجد عروض" /> : undefined}
       renderRow={(card) => (
-        <ListCard>
-          <div className="offer-teacher">
-            <TeacherPicture card={card} pictureFailed={pictureFailed} onFail={() => setPictureFailed(true)} />
-            <p className="headlineMedium">{card.teach_name ?? ''}</p>
-          </div>
-          <p className="headlineMedium">{card.course_name}</p>
-          <div className="student-card-gap" />
-          <CardButton title="التفاصيل" onTap={() => openOwnRequest(context.navigator, card)} />
-        </ListCard>
+        <RequestCard
+          card={card}
+          top={
+            <div className="offer-teacher">
+              <TeacherPicture
+                card={card}
+                pictureFailed={pictureFailed}
+                onFail={() => setPictureFailed(true)}
+              />
+              <p className="headlineMedium">{card.teach_name ?? ''}</p>
+            </div>
+          }
+        />
       )}
     />
   );

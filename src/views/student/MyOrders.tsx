@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
+import { useScreenContext } from '@/config/screenContext';
 import { ViewState } from '@/enums/ViewState';
 import { StudentHomeProvider } from '@/providers/student/StudentHomeProvider';
-import { useScreenContext } from '@/config/screenContext';
 import { useProvider } from '@/views/base_view';
 import { CardButton, ListPicture, openOwnRequest, StudentListPage } from '@/views/student/studentLists';
 

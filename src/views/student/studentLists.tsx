@@ -9,7 +9,7 @@ import { ButtomComponent } from '@/component/ButtomComponent';
 import { LoginFirst } from '@/component/LoginFirst';
 import { LongList } from '@/component/LongList';
 import { TintedPicture } from '@/component/TintedPicture';
-import type { AppNavigator } from '@/config/navigator';
+import { useNavigator, type AppNavigator } from '@/config/navigator';
 import { useRefreshHandler } from '@/config/refresh';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { Themes } from '@/config/themes';
@@ -146,4 +146,17 @@ export function openOwnRequest(navigator: AppNavigator, card: StudentRequestAndP
 export function cutName(name: string): string {
   const characters = Array.from(name);
   return characters.length > 30 ? characters.slice(0, 30).join('') : name;
+}
+
+/** A card of the offers and projects: its own top line, the name, and the way to the request. */
+export function RequestCard({ card, top }: { card: StudentRequestAndProjectsModle; top: ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <ListCard>
+      {top}
+      <p className="headlineMedium">{card.course_name}</p>
+      <div className="student-card-gap" />
+      <CardButton title="التفاصيل" onTap={() => openOwnRequest(navigator, card)} />
+    </ListCard>
+  );
 }
