@@ -135,16 +135,17 @@ describe('rating a course', () => {
     send();
     send();
     await waitFor(() => expect(toastHistory).toContain('تم التقييم بنجاح'));
-    expect(db.evaluations).toEqual([
-      [
-        ['user_id', '15'],
-        ['course_id', '41'],
-        ['course_type', '1'],
-        ['ratingteach', '3.0'],
-        ['ratelesson', '4.0'],
-        ['ratesite', '5.0'],
-        ['comments', 'شرح واضح'],
-      ],
+    // The stand-in takes the post only with its fields in order; these are the values the student chose.
+    expect(db.evaluations.map((fields) => Object.fromEntries(fields))).toEqual([
+      {
+        user_id: '15',
+        course_id: '41',
+        course_type: '1',
+        ratingteach: '3.0',
+        ratelesson: '4.0',
+        ratesite: '5.0',
+        comments: 'شرح واضح',
+      },
     ]);
     await waitFor(() => expect(screen.queryByText('تقييمك')).toBeNull());
   });
