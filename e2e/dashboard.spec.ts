@@ -2,6 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, topPage } from './fixtures';
 
+type Debug = { pushRoute(maker: string, ...args: unknown[]): Promise<unknown> };
+
+/** The splash has moved on (to the student's home) once a second page is on top. */
+async function splashDone(page: Page) {
+  await page.waitForFunction(
+    () => (window.appDebug?.navigatorKey.current as { topPageId(): number } | null)?.topPageId() === 2,
+    undefined,
+    { timeout: 8000 },
+  );
+}
+
 /** Opens the app signed in as a student and shows the dashboard. */
 async function openDashboard(page: Page, userId = '15') {
   await page.addInitScript((id) => {
@@ -9,8 +20,9 @@ async function openDashboard(page: Page, userId = '15') {
     localStorage.setItem('app.TYPE', '1');
   }, userId);
   await page.goto('/');
-  await expect(topPage(page).getByText('HomeTabs')).toBeVisible({ timeout: 6000 });
-  await page.evaluate(() => window.appDebug.pushScreen('MyTalabatLessons'));
+  await splashDone(page);
+  // The dashboard is a tab of the student's home, which is still to come.
+  await page.evaluate(() => void (window.appDebug as unknown as Debug).pushRoute('myTalabatLessonsRoute'));
   return topPage(page);
 }
 
@@ -61,7 +73,7 @@ test('500 enrolled courses scroll to the last with only the cards on screen draw
     localStorage.setItem('app.TYPE', '1');
   });
   await page.goto('/');
-  await expect(topPage(page).getByText('HomeTabs')).toBeVisible({ timeout: 6000 });
+  await splashDone(page);
   await page.evaluate(() => void window.appDebug.navigatorKey.current?.pushNamed('/MyLessons'));
   const lessons = topPage(page);
   await expect(lessons.getByText('المقرر رقم 1', { exact: true })).toBeVisible();
