@@ -163,5 +163,8 @@ describe('rating a course', () => {
     expect(within(dialog).queryAllByRole('radio', { checked: true })).toEqual([]);
     send();
     expect(toastHistory).toEqual(['يجب التقييم اولا']);
+    // Closed before the test ends, so that no dismissal outlives the page.
+    tap(screen.getByText('غلق'));
+    await waitFor(() => expect(screen.queryByText('تقييمك')).toBeNull());
   });
 });
