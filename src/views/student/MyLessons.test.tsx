@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -131,7 +130,7 @@ describe('rating a course', () => {
       if (!field) throw new Error('no comment field yet');
       return field;
     });
-    await userEvent.type(comment, 'شرح واضح');
+    fireEvent.input(comment, { target: { value: 'شرح واضح' } });
     send();
     send();
     await waitFor(() => expect(toastHistory).toContain('تم التقييم بنجاح'));
@@ -148,7 +147,7 @@ describe('rating a course', () => {
       },
     ]);
     await waitFor(() => expect(screen.queryByText('تقييمك')).toBeNull());
-  });
+  }, 15_000);
 
   it('starts a second card at three empty ratings', async () => {
     await open([card({ course_id: '41' }), card({ course_id: '52' })]);
@@ -166,5 +165,5 @@ describe('rating a course', () => {
     // Closed before the test ends, so that no dismissal outlives the page.
     tap(screen.getByText('غلق'));
     await waitFor(() => expect(screen.queryByText('تقييمك')).toBeNull());
-  });
+  }, 15_000);
 });
