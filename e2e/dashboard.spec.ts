@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, topPage } from './fixtures';
 
-type Debug = { pushRoute(maker: string, ...args: unknown[]): Promise<unknown> };
-
 /** The splash has moved on (to the student's home) once a second page is on top. */
 async function splashDone(page: Page) {
   await page.waitForFunction(
@@ -22,7 +20,7 @@ async function openDashboard(page: Page, userId = '15') {
   await page.goto('/');
   await splashDone(page);
   // The dashboard is a tab of the student's home, which is still to come.
-  await page.evaluate(() => void (window.appDebug as unknown as Debug).pushRoute('myTalabatLessonsRoute'));
+  await page.evaluate(() => void window.appDebug.pushRoute('myTalabatLessonsRoute'));
   return topPage(page);
 }
 
