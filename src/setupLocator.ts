@@ -4,11 +4,13 @@ import type { Registry } from '@/config/registry';
 import { settings } from '@/config/settings';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { AppProvider } from '@/providers/AppProvider';
+import { ChatProvider } from '@/providers/ChatProvider';
 import { DropListProvider } from '@/providers/DropListProvider';
 import { InfoAppProvider } from '@/providers/InfoAppProvider';
 import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
 import { StudentRequestClass } from '@/providers/student/StudentRequestClass';
 import { UserProvider } from '@/providers/UserProvider';
+import { ChatService } from '@/services/ChatService';
 import { DropListService } from '@/services/DropListService';
 import { RequestClassAndCurriclumService } from '@/services/RequestClassAndCurriclumService';
 import { StudentGetRequestsService } from '@/services/StudentGetRequestsService';
@@ -38,6 +40,7 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   );
   registry.registerLazySingleton(StudentGetRequestsService, () => new StudentGetRequestsService(registry));
   registry.registerLazySingleton(StudentHomeService, () => new StudentHomeService(registry));
+  registry.registerLazySingleton(ChatService, () => new ChatService(registry));
 
   // Providers: every lookup makes a fresh one.
   registry.registerFactory(AppProvider, () => new AppProvider());
@@ -47,4 +50,5 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   registry.registerFactory(StudentRequestClass, () => new StudentRequestClass(registry));
   registry.registerFactory(StudentGetRequestsProvider, () => new StudentGetRequestsProvider(registry));
   registry.registerFactory(StudentHomeProvider, () => new StudentHomeProvider(registry));
+  registry.registerFactory(ChatProvider, () => new ChatProvider(registry));
 }

@@ -11,6 +11,8 @@ export interface CallOptions {
   reader?: Reader;
   /** Some calls do not print their failures. */
   quiet?: boolean;
+  /** Names the call in its failure line in place of its path, for paths that carry ids. */
+  what?: string;
 }
 
 const JSON_TYPE = /^(application\/json|text\/json|[^;]*\+json)\s*(;|$)/i;
@@ -75,7 +77,7 @@ export class HttpClient {
     method: 'GET' | 'POST',
     path: string,
     fields: FormFields | undefined,
-    { reader = 'standard', quiet = false }: CallOptions,
+    { reader = 'standard', quiet = false, what }: CallOptions,
   ): Promise<ResponseModel> {
     const url = this.resolve(path);
     const abort = new AbortController();
@@ -97,7 +99,9 @@ export class HttpClient {
     } catch (error) {
       // Only the call and the reason: answers and form values can carry passwords and tokens.
       if (!quiet)
-        console.warn(`${method} ${new URL(url, location.href).pathname} failed: ${reason(error, abort)}`);
+        console.warn(
+          `${what ?? `${method} ${new URL(url, location.href).pathname}`} failed: ${reason(error, abort)}`,
+        );
       return ResponseModel.empty();
     } finally {
       clearTimeout(timer);
