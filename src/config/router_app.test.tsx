@@ -1,7 +1,10 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
 import { RouterApp } from '@/config/router_app';
+import { settings } from '@/config/settings';
+import { server } from '@/mocks/node';
 import { renderScreen, setupTestApp } from '@/test/kit';
 
 describe('the route table', () => {
@@ -51,8 +54,16 @@ describe('the route table', () => {
   it('"/ChatRoom" with a good map opens the chat room with that partner, iOS-style', async () => {
     const route = RouterApp.generateRoute('/ChatRoom', { toUserNameID: 12, fullName: 'سارة', toUserID: 34 });
     expect(route).toMatchObject({ screen: 'ChatRoom', style: 'cupertino' });
-    const { registry } = await setupTestApp();
+    const asked: string[] = [];
+    server.use(
+      http.get(`${settings.siteUrl}/chat2/servicesapis.php`, ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('to_username') ?? '');
+        return HttpResponse.json({ success: '1', data: [] });
+      }),
+    );
+    const { registry } = await setupTestApp({ prefs: { chatuserid: '5015', chatusername: '966500000001' } });
     renderScreen(route.page, { registry });
-    expect(screen.getByText('12')).toBeInTheDocument();
+    expect(await screen.findByText('سارة')).toBeInTheDocument();
+    await waitFor(() => expect(asked).toContain('12'));
   });
 });

@@ -22,6 +22,7 @@ const MyOrders = lazy(() => import('@/views/student/MyOrders'));
 const MyOffers = lazy(() => import('@/views/student/MyOffers'));
 const MyProjects = lazy(() => import('@/views/student/MyProjects'));
 const MyLessons = lazy(() => import('@/views/student/MyLessons'));
+const ConversationPreview = lazy(() => import('@/views/ConversationPreview'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -50,11 +51,7 @@ const chatRoom: Build = (args) => {
   if (!room) return errorRoute();
   return cupertinoRoute(
     'ChatRoom',
-    <PlaceholderPage title="ChatRoom">
-      <p>
-        {room.fullName} <bdi>{room.toUserNameID}</bdi>
-      </p>
-    </PlaceholderPage>,
+    <ConversationPreview toUserNameID={room.toUserNameID} fullName={room.fullName} />,
   );
 };
 

@@ -1,4 +1,5 @@
 import { aboutApp, faqSection, supportCategories } from '@/mocks/data/appInfo';
+import { boardPicture, sampleConversation, sampleGroup, sampleGroupMessages } from '@/mocks/data/chat';
 import { courseStudent, liveCourseDetails, recordedCourseDetails } from '@/mocks/data/courses';
 import { dashboards } from '@/mocks/data/dashboard';
 import { courseLessons, teacherCourses } from '@/mocks/data/lessons';
@@ -110,6 +111,18 @@ function seed() {
     nextRequestId: 501,
     /** The site's placeholder picture: the picture, or its error page. */
     site: { placeholder: 'png' as 'png' | 'html' },
+    chat: {
+      /** One-to-one messages, oldest first, between chat user names. */
+      messages: structuredClone(sampleConversation),
+      groups: [structuredClone(sampleGroup)],
+      groupMessages: [{ groupId: sampleGroup.id, rows: structuredClone(sampleGroupMessages) }],
+      /** Uploaded files by their path on the site, served back. */
+      files: {
+        'chat2/uploads/board.png': { body: boardPicture as BlobPart, type: 'image/svg+xml' },
+        'chat2/uploads/notes.pdf': { body: '%PDF-1.4 stand-in notes' as BlobPart, type: 'application/pdf' },
+      } as Record<string, { body: BlobPart; type: string }>,
+      uploads: 0,
+    },
     /** What the help forms sent, newest last: each post's fields in the order they came. */
     helpPosts: [] as Array<{ path: string; fields: Array<[string, string]> }>,
     /** The students' dashboards by student id. */

@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { settings } from '@/config/settings';
 import { accountHandlers } from '@/mocks/handlers/accounts';
+import { chatHandlers } from '@/mocks/handlers/chat';
 import { courseHandlers } from '@/mocks/handlers/courses';
 import { dashboardHandlers } from '@/mocks/handlers/dashboard';
 import { helpHandlers } from '@/mocks/handlers/help';
@@ -20,6 +21,7 @@ const featureHandlers: HttpHandler[] = [
   ...profileHandlers,
   ...requestHandlers,
   ...dashboardHandlers,
+  ...chatHandlers,
 ];
 
 /** Unknown endpoints of the service answer with a clear failure. */

@@ -62,3 +62,63 @@ export const notificationsData = {
   ],
   classorcuriculim: [{ name: 'شرح التكامل بالتجزئة', course_st_id: '120', id: '70', course_type: '2' }],
 };
+
+/** The stand-in's one-to-one messages, oldest first: between the sample student and teacher accounts. */
+export const sampleConversation = [
+  {
+    from: '966500000002',
+    to: '966500000001',
+    mtype: 'text',
+    message: 'السلام عليكم، أنا أحمد مدرس المحاسبة',
+    time: '20:01',
+  },
+  {
+    from: '966500000001',
+    to: '966500000002',
+    mtype: 'text',
+    message: 'وعليكم السلام، عندي سؤال عن الواجب',
+    time: '20:03',
+  },
+  {
+    from: '966500000002',
+    to: '966500000001',
+    mtype: 'file',
+    message: `${site}/chat2/uploads/board.png`,
+    time: '20:05',
+  },
+  {
+    from: '966500000001',
+    to: '966500000002',
+    mtype: 'text',
+    message: `${site}/stcourseDet/120`,
+    time: '20:07',
+  },
+  {
+    from: '966500000002',
+    to: '966500000001',
+    mtype: 'file',
+    message: `${site}/chat2/uploads/notes.pdf`,
+    time: '20:10',
+  },
+  { from: '966500000002', to: '966500000001', mtype: 'text', message: 'أراك غداً في الحصة', time: '20:14' },
+];
+
+/** The course group both sample accounts belong to, and its messages, oldest first. */
+export const sampleGroup = { ...courseGroup, members: ['15', '7'] };
+export const sampleGroupMessages = [
+  { ...groupMessage, From_user_id: '15', chat_message_id: '989', timestamp: '2025-02-09 21:00' },
+  {
+    ...groupMessage,
+    From_user_name: 'أحمد السالم',
+    From_user_id: '7',
+    chat_message: 'نعم، والخامس أيضاً',
+    chat_message_id: '990',
+    timestamp: '2025-02-09 21:02',
+  },
+];
+
+/** A drawing of a whiteboard, served as the stand-in's uploaded picture. */
+export const boardPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="320" viewBox="0 0 240 320">
+<rect width="240" height="320" fill="#f4f6fa"/><rect x="20" y="40" width="200" height="150" rx="8" fill="#fff" stroke="#32476a" stroke-width="6"/>
+<path d="M45 150 L90 90 L130 130 L170 70 L200 110" fill="none" stroke="#ffa101" stroke-width="8" stroke-linecap="round"/>
+<rect x="60" y="210" width="120" height="12" rx="6" fill="#32476a"/></svg>`;

@@ -1,0 +1,215 @@
+import { http, HttpResponse } from 'msw';
+
+import { settings } from '@/config/settings';
+import { db } from '@/mocks/db';
+
+const site = settings.siteUrl;
+const CHAT = `${site}/chat2/servicesapis.php`;
+/** Partners per page of "getUsers". */
+const PAGE_SIZE = 10;
+
+type Account = (typeof db.accounts)[number];
+
+const fail = (message: string) => HttpResponse.json({ success: '0', message: `stand-in: ${message}` });
+const field = (form: URLSearchParams | FormData, name: string) => {
+  const value = form.get(name);
+  return typeof value === 'string' ? value : '';
+};
+const two = (n: number) => String(n).padStart(2, '0');
+const clock = (d = new Date()) => `${two(d.getHours())}:${two(d.getMinutes())}`;
+
+const chatAccounts = () => db.accounts.filter((a) => a.answer.chatusername !== undefined);
+const chatName = (a: Account) => String(a.answer.chatusername);
+const byChatName = (name: string) => chatAccounts().find((a) => chatName(a) === name);
+const byId = (id: string) => db.accounts.find((a) => a.answer.id !== undefined && String(a.answer.id) === id);
+
+/** The account of a chat id pair; an id and a name of two different accounts is no account. */
+const byIdentity = (userID: string, username: string) =>
+  chatAccounts().find((a) => String(a.answer.chatuserid) === userID && chatName(a) === username);
+
+/** A journey can ask for this many more messages in every conversation, to scroll a long one. */
+function extraMessages(): number {
+  const asked = typeof localStorage === 'undefined' ? null : localStorage.getItem('standIn.chatMessages');
+  return asked && /^\d+$/.test(asked) ? Math.min(Number(asked), 5000) : 0;
+}
+
+function between(me: string, other: string) {
+  const extra = Array.from({ length: extraMessages() }, (_, i) => ({
+    from: i % 2 ? me : other,
+    to: i % 2 ? other : me,
+    mtype: 'text',
+    message: `رسالة رقم ${i + 1}`,
+    time: '19:00',
+  }));
+  const own = db.chat.messages.filter(
+    (m) => (m.from === me && m.to === other) || (m.from === other && m.to === me),
+  );
+  return [...extra, ...own];
+}
+
+function partnerRow(me: Account, other: Account) {
+  const messages = between(chatName(me), chatName(other));
+  const last = messages.at(-1);
+  return {
+    userID: String(other.answer.chatuserid),
+    username: chatName(other),
+    fullname: String(other.answer.name ?? ''),
+    image: String(other.answer.img ?? ''),
+    unread_messages_count: messages.filter((m) => m.from === chatName(other)).length,
+    last_active_time: '2025-02-09 20:15',
+    lastmesg: last?.message,
+    timemesg: last?.time,
+    mtype: last?.mtype ?? '',
+  };
+}
+
+const partnersOf = (me: Account) => chatAccounts().filter((a) => a !== me);
+
+function messageRow(
+  m: { from: string; to: string; mtype: string; message: string; time: string },
+  index: number,
+) {
+  const sender = byChatName(m.from);
+  return {
+    s: 1,
+    messageID: String(8800 + index),
+    sender_user_name: m.from,
+    from_user_name: String(sender?.answer.name ?? ''),
+    from_id: Number(sender?.answer.chatuserid ?? 0),
+    picname_sender: String(sender?.answer.img ?? ''),
+    picname_to: null,
+    st: '1',
+    sender_id: String(sender?.answer.chatuserid ?? ''),
+    u: m.to,
+    mtype: m.mtype,
+    message: m.message,
+    time: m.time,
+    seen: 1,
+  };
+}
+
+/** Keeps an uploaded file under a path of the site, where it is served from. */
+async function keep(file: FormDataEntryValue | null, folder: string): Promise<string | undefined> {
+  if (!file || typeof file === 'string') return undefined;
+  const name = `${++db.chat.uploads}-${file.name.replace(/[^\w.-]/g, '_')}`;
+  db.chat.files[`${folder}/${name}`] = {
+    body: await file.arrayBuffer(),
+    type: file.type || 'application/octet-stream',
+  };
+  return `${folder}/${name}`;
+}
+
+function read(query: URLSearchParams) {
+  const me = byIdentity(field(query, 'userID'), field(query, 'username'));
+  if (!me) return fail('no account has this chat id pair');
+  switch (field(query, 'ApiType')) {
+    case 'getUsers': {
+      const page = Number(field(query, 'firstpg') || '1');
+      const all = partnersOf(me);
+      const rows = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((a) => partnerRow(me, a));
+      return HttpResponse.json({
+        success: '1',
+        data: rows,
+        datanextpg: page + 1,
+        totalpages: Math.max(1, Math.ceil(all.length / PAGE_SIZE)),
+      });
+    }
+    case 'getUserswithoutpag': {
+      const search = field(query, 'search');
+      const rows = partnersOf(me).filter((a) => String(a.answer.name ?? '').includes(search));
+      return HttpResponse.json({ success: '1', data: rows.map((a) => partnerRow(me, a)) });
+    }
+    case 'getChat': {
+      const other = byChatName(field(query, 'to_username'));
+      if (!other || other === me) return fail('no such partner');
+      return HttpResponse.json({
+        success: '1',
+        data: between(chatName(me), chatName(other)).map(messageRow),
+      });
+    }
+    default:
+      return fail('unknown ApiType');
+  }
+}
+
+async function write(form: FormData) {
+  const me = byIdentity(field(form, 'userID'), field(form, 'username'));
+  const other = byChatName(field(form, 'to_username'));
+  if (!me) return fail('no account has this chat id pair');
+  if (!other || other === me || String(other.answer.chatuserid) !== field(form, 'toUserID'))
+    return fail('no such partner');
+  const message = { from: chatName(me), to: chatName(other), mtype: 'text', message: '', time: clock() };
+  switch (field(form, 'ApiType')) {
+    case 'sendChat':
+      db.chat.messages.push({ ...message, mtype: field(form, 'mtype'), message: field(form, 'message') });
+      return HttpResponse.json({ success: '1', message: 'تم الارسال' });
+    case 'uploadImage': {
+      const path = await keep(form.get('image'), 'chat2/uploads');
+      if (!path) return fail('no file under "image"');
+      db.chat.messages.push({ ...message, mtype: 'file', message: `${site}/${path}` });
+      return HttpResponse.json({ success: '1', data: [`${site}/${path}`] });
+    }
+    default:
+      return fail('unknown ApiType');
+  }
+}
+
+function groupsOf(id: string) {
+  if (!byId(id)) return fail('no such account');
+  const rows = db.chat.groups
+    .filter((g) => g.members.includes(id))
+    .map(({ id: groupId, logo, name, course_id, course_type }) => ({
+      id: groupId,
+      logo,
+      name,
+      course_id,
+      course_type,
+    }));
+  return HttpResponse.json({ success: '1', data: rows });
+}
+
+const groupRows = (groupId: string) => db.chat.groupMessages.find((g) => g.groupId === groupId)?.rows;
+
+export const chatHandlers = [
+  http.get(CHAT, ({ request }) => read(new URL(request.url).searchParams)),
+  http.post(CHAT, async ({ request }) => write(await request.formData())),
+  http.get(`${site}/chat2/uploads/:name`, ({ params }) => serve(`chat2/uploads/${String(params.name)}`)),
+  http.get(`${site}/uploads/groups/:name`, ({ params }) => serve(`uploads/groups/${String(params.name)}`)),
+  http.get(`${site}/API/getcourseGroupchatBystudent_id/:id`, ({ params }) => groupsOf(String(params.id))),
+  http.get(`${site}/API/getcourseGroupchatByTeach_id/:id`, ({ params }) => groupsOf(String(params.id))),
+  http.get(`${site}/API/getmessagesbygroup_id/:id`, ({ params }) => {
+    const rows = groupRows(String(params.id));
+    return rows ? HttpResponse.json({ success: '1', data: rows }) : fail('no such group');
+  }),
+  http.post(`${site}/API/AddMesgGroupchat`, async ({ request }) => {
+    const form = await request.formData();
+    const sender = byId(field(form, 'from_user_id'));
+    const groupId = field(form, 'group_id');
+    const rows = groupRows(groupId);
+    const group = db.chat.groups.find((g) => g.id === groupId);
+    if (!sender || !rows || !group?.members.includes(field(form, 'from_user_id')))
+      return fail('not in this group');
+    const isFile = field(form, 'mesg_type') === 'file';
+    const path = isFile ? await keep(form.get('image'), 'uploads/groups') : undefined;
+    if (isFile && !path) return fail('no file under "image"');
+    const now = new Date();
+    rows.push({
+      From_user_name: String(sender.answer.name ?? ''),
+      chat_message: path ?? field(form, 'chat_message'),
+      status: 1,
+      mesg_type: field(form, 'mesg_type'),
+      timestamp: `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${clock(now)}`,
+      From_user_img: String(sender.answer.img ?? ''),
+      chat_message_id: String(990 + rows.length),
+      From_user_id: field(form, 'from_user_id'),
+    });
+    return HttpResponse.json({ success: '1', data: path ?? '' });
+  }),
+];
+
+function serve(path: string) {
+  const file = db.chat.files[path];
+  return file
+    ? new HttpResponse(file.body, { headers: { 'Content-Type': file.type } })
+    : new HttpResponse('not found', { status: 404, headers: { 'Content-Type': 'text/plain' } });
+}
