@@ -115,15 +115,26 @@ function Bubble({
   );
 }
 
-/** One picture dialog per conversation: the picture at its full address. */
-function usePictureDialog() {
+/**
+ * Bubbles on the bottom-up list, newest first, with one picture dialog for the conversation: `bubble`
+ * draws a message, given the opener of the dialog for its pictures.
+ */
+function MessageList<T>({
+  messages,
+  bubble,
+}: {
+  messages: readonly T[];
+  bubble: (message: T, openPicture: (address: string) => void) => ReactNode;
+}) {
   const [shown, setShown] = useState<string | undefined>();
-  const dialog = (
-    <DialogBox isOpen={shown !== undefined} onClose={() => setShown(undefined)}>
-      {shown !== undefined && <img className="chat-dialog-picture" src={shown} alt="" />}
-    </DialogBox>
+  return (
+    <>
+      <LongList bottomUp className="chat-list" rows={messages} renderRow={(m) => bubble(m, setShown)} />
+      <DialogBox isOpen={shown !== undefined} onClose={() => setShown(undefined)}>
+        {shown !== undefined && <img className="chat-dialog-picture" src={shown} alt="" />}
+      </DialogBox>
+    </>
   );
-  return { dialog, open: setShown };
 }
 
 /**
@@ -131,28 +142,22 @@ function usePictureDialog() {
  * user's own messages (sent as the stored "chatusername") stand on the start side.
  */
 export function Conversation({ messages }: { messages: readonly ChatRoomModel[] }) {
-  const { dialog, open } = usePictureDialog();
   const me = sharedPrefs.getString('chatusername');
-  const content = (m: ChatRoomModel) => {
+  const content = (m: ChatRoomModel, open: (address: string) => void) => {
     const message = m.message ?? '';
     if (m.mtype === 'file') return <FileContent address={message} path={message} onPicture={open} />;
     if (message.includes('http')) return <LinkText text={message} />;
     return <PlainText text={message} />;
   };
   return (
-    <>
-      <LongList
-        bottomUp
-        className="chat-list"
-        rows={messages}
-        renderRow={(m) => (
-          <Bubble own={m.sender_user_name === me} time={m.time}>
-            {content(m)}
-          </Bubble>
-        )}
-      />
-      {dialog}
-    </>
+    <MessageList
+      messages={messages}
+      bubble={(m, open) => (
+        <Bubble own={m.sender_user_name === me} time={m.time}>
+          {content(m, open)}
+        </Bubble>
+      )}
+    />
   );
 }
 
@@ -161,27 +166,21 @@ export function Conversation({ messages }: { messages: readonly ChatRoomModel[] 
  * "USERID"; files are paths on the site; text is always plain.
  */
 export function ConversationGroup({ messages }: { messages: readonly ChatRoomModelGroup[] }) {
-  const { dialog, open } = usePictureDialog();
   const me = sharedPrefs.getString('USERID');
-  const content = (m: ChatRoomModelGroup) => {
+  const content = (m: ChatRoomModelGroup, open: (address: string) => void) => {
     const message = m.chat_message ?? '';
     if (m.mesg_type === 'file')
       return <FileContent address={`${settings.siteUrl}/${message}`} path={message} onPicture={open} />;
     return <PlainText text={message} />;
   };
   return (
-    <>
-      <LongList
-        bottomUp
-        className="chat-list"
-        rows={messages}
-        renderRow={(m) => (
-          <Bubble own={m.From_user_id === me} time={m.timestamp} name={m.From_user_name} group>
-            {content(m)}
-          </Bubble>
-        )}
-      />
-      {dialog}
-    </>
+    <MessageList
+      messages={messages}
+      bubble={(m, open) => (
+        <Bubble own={m.From_user_id === me} time={m.timestamp} name={m.From_user_name} group>
+          {content(m, open)}
+        </Bubble>
+      )}
+    />
   );
 }

@@ -26,15 +26,17 @@ export abstract class BaseProvider extends ChangeNotifier {
   }
 
   /**
-   * The usual load: busy, the call, and on success ("1" or 1) `store`, which throws on a value of the
-   * wrong kind (whatever it wrote before that stays written); then idle, and whether it succeeded.
+   * The usual load: busy (or the `state` given; null leaves the state alone), the call, and on success
+   * ("1" or 1) `store`, which throws on a value of the wrong kind (whatever it wrote before that stays
+   * written); then idle, and whether it succeeded.
    */
   protected loadOnSuccess(
     call: () => Promise<ResponseModel>,
     store: (res: ResponseModel) => void | Promise<void>,
+    state: ViewState | null = ViewState.busy,
   ): Promise<boolean> {
     return this.guard(async () => {
-      this.setState(ViewState.busy);
+      if (state) this.setState(state);
       const res = await call();
       const ok = res.succeeded;
       if (ok) {

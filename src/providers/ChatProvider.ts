@@ -71,25 +71,6 @@ export class ChatProvider extends BaseProvider {
     this.filePicker = platform().filePicker;
   }
 
-  /** One call: `state` (if any), the call, `store` on success, then idle; whether it succeeded. */
-  private run(
-    state: ViewState | undefined,
-    call: () => Promise<ResponseModel>,
-    store: (res: ResponseModel) => void | Promise<void>,
-  ): Promise<boolean> {
-    return this.guard(async () => {
-      if (state) this.setState(state);
-      const res = await call();
-      const ok = res.succeeded;
-      if (ok) {
-        await store(res);
-        this.notifyListeners();
-      }
-      this.setState(ViewState.idle);
-      return ok;
-    });
-  }
-
   private readPartners(res: ResponseModel) {
     return {
       rows: readRows(res.data, ChatModel.typeResponse),
@@ -103,8 +84,7 @@ export class ChatProvider extends BaseProvider {
    * place instead, so that a failed first page leaves the old list on screen.
    */
   getUserChatList(page: number, { replace = false }: { replace?: boolean } = {}): Promise<boolean> {
-    return this.run(
-      undefined,
+    return this.loadOnSuccess(
       () => this.chatService.getChatList(page),
       (res) => {
         const { rows, nextPage, totalPages } = this.readPartners(res);
@@ -112,12 +92,12 @@ export class ChatProvider extends BaseProvider {
         this.nextPage = nextPage;
         this.totalPages = totalPages;
       },
+      null,
     );
   }
 
   getSearchFrindsChatList(search: string): Promise<boolean> {
-    return this.run(
-      ViewState.busy,
+    return this.loadOnSuccess(
       () => this.chatService.getSearchFrindsChatList(search),
       (res) => {
         const { rows, nextPage, totalPages } = this.readPartners(res);
@@ -125,46 +105,47 @@ export class ChatProvider extends BaseProvider {
         this.nextPage = nextPage;
         this.totalPages = totalPages;
       },
+      ViewState.busy,
     );
   }
 
   getchatConversation(toUsername: number): Promise<boolean> {
-    return this.run(
-      ViewState.busy,
+    return this.loadOnSuccess(
       () => this.chatService.getChatRoomList(toUsername),
       (res) => {
         this.chatConversation = readRows(res.data, ChatRoomModel.typeResponse);
       },
+      ViewState.busy,
     );
   }
 
   getchatConversationGroup(groupId: number): Promise<boolean> {
-    return this.run(
-      ViewState.busy,
+    return this.loadOnSuccess(
       () => this.chatService.getChatRoomListGroub(groupId),
       (res) => {
         this.groupConversation = readRows(res.data, ChatRoomModelGroup.typeResponse);
       },
+      ViewState.busy,
     );
   }
 
   getcourseGroupchatByStudentId(): Promise<boolean> {
-    return this.run(
-      undefined,
+    return this.loadOnSuccess(
       () => this.chatService.getGroubChatListForStudent(),
       (res) => {
         this.studentGroups = readRows(res.data, ChatModel.typeGroupResponse);
       },
+      null,
     );
   }
 
   getcourseGroupchatByTeachId(): Promise<boolean> {
-    return this.run(
-      undefined,
+    return this.loadOnSuccess(
       () => this.chatService.getcourseGroupchatByTeachid(),
       (res) => {
         this.teacherGroups = readRows(res.data, ChatModel.typeGroupResponse);
       },
+      null,
     );
   }
 
@@ -188,22 +169,22 @@ export class ChatProvider extends BaseProvider {
 
   /** A text to a partner; on success it shows at once as the user's own, with the phone's time. */
   sendMessageConversation(chat: ChatModel): Promise<boolean> {
-    return this.run(
-      ViewState.busyrequest,
+    return this.loadOnSuccess(
       () => this.chatService.sendMessage(chat),
       () => {
         this.chatConversation = [...this.chatConversation, this.ownEcho('text', chat.message ?? '')];
       },
+      ViewState.busyrequest,
     );
   }
 
   sendMessageConversationGrooup(chat: ChatModel): Promise<boolean> {
-    return this.run(
-      ViewState.busyrequest,
+    return this.loadOnSuccess(
       () => this.chatService.sendMessageInGroup(chat),
       () => {
         this.groupConversation = [...this.groupConversation, this.ownGroupEcho('txt', chat.message ?? '')];
       },
+      ViewState.busyrequest,
     );
   }
 

@@ -8,29 +8,11 @@ import type { FilePart } from '@/models/formFields';
 import type { ResponseModel } from '@/models/ResponseModel';
 import { ChatService } from '@/services/ChatService';
 import { setupTestApp } from '@/test/kit';
+import { capture as captureAt } from '@/test/wire';
 
 const root = settings.siteUrl;
 
-type Seen = { method: string; url: string; fields?: string[][] };
-
-/** Answers every call on the site's root address and records what was sent; files as "file name type". */
-function capture(answer: object = { success: '1', data: [] }) {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${root}/*`, async ({ request }) => {
-      const entry: Seen = { method: request.method, url: request.url };
-      if (request.method === 'POST') {
-        const form = await request.formData();
-        entry.fields = [...form.entries()].map(([name, value]) =>
-          typeof value === 'string' ? [name, value] : [name, `file ${value.name} ${value.type}`],
-        );
-      }
-      seen.push(entry);
-      return HttpResponse.json(answer);
-    }),
-  );
-  return seen;
-}
+const capture = (answer?: object) => captureAt(answer, root);
 
 const identity = { USERID: '15', chatuserid: '5015', chatusername: '966500000001' };
 const chat = (prefs: Record<string, string> = identity) =>

@@ -5,11 +5,14 @@ import { server } from '@/mocks/node';
 
 export type Seen = { method: string; url: string; fields?: string[][] };
 
-/** Answers every call to the service and records what was sent, file parts as "file name type". */
-export function capture(answer: object = { success: '1', data: [] }) {
+/**
+ * Answers every call to the service (or to another address, `base`) and records what was sent, file
+ * parts as "file name type".
+ */
+export function capture(answer: object = { success: '1', data: [] }, base: string = settings.apiBaseUrl) {
   const seen: Seen[] = [];
   server.use(
-    http.all(`${settings.apiBaseUrl}/*`, async ({ request }) => {
+    http.all(`${base}/*`, async ({ request }) => {
       const entry: Seen = { method: request.method, url: request.url };
       if (request.method === 'POST') {
         const form = await request.formData();
