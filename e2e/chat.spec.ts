@@ -56,6 +56,9 @@ test('a student opens the teacher’s conversation: both sides, the newest at th
   );
   await page.screenshot({ path: testInfo.outputPath('conversation.png') });
 
+  // Messages can be selected and copied, though the toolkit turns selection off.
+  await expect(room.getByText('وعليكم السلام', { exact: false })).toHaveCSS('user-select', 'text');
+
   await room.getByRole('button', { name: 'صورة' }).click();
   const dialog = page.locator('ion-modal .chat-dialog-picture');
   await expect(dialog).toBeVisible();
