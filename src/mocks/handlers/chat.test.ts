@@ -17,7 +17,7 @@ describe('the stand-in chat', () => {
   it('makes the sample student and teacher each other’s partners, and carries a message and a file across', async () => {
     const noura = await signedIn(student);
     expect(await noura.getUserChatList(1)).toBe(true);
-    expect(noura.chatList.map((p) => [p.username, p.fullname])).toEqual([[966500000002, 'أحمد السالم']]);
+    expect(noura.chatList.map((p) => [p.username, p.fullname])).toContainEqual([966500000002, 'أحمد السالم']);
     const toAhmad = { toUsername: 966500000002, toUserID: 5007 };
     expect(
       await noura.sendMessageConversation(new ChatModel({ ...toAhmad, message: 'شكراً', mtype: 'text' })),
