@@ -16,6 +16,7 @@ import { firebaseCloudMessagingListeners } from '@/config/pushListeners';
 import { standInEnabled } from '@/config/settings';
 import { MyApp } from '@/MyApp';
 import { choosePlatform, platform } from '@/platform';
+import type { GoogleSignIn } from '@/platform/google';
 
 /** A start-up step that fails is reported and skipped, so the app still opens. */
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -29,14 +30,19 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 async function main() {
   // Bind the toolkit (and, in development, the stand-in service) to the page.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  const browser: { google?: GoogleSignIn } = {};
   if (import.meta.env.MODE !== 'production' && standInEnabled()) {
-    await step('stand-in service', async () => (await import('@/mocks/browser')).startStandIn());
+    await step('stand-in service', async () => {
+      const standIn = await import('@/mocks/browser');
+      await standIn.startStandIn();
+      browser.google = standIn.standInGoogle;
+    });
     // Lets browser journeys reach the navigator, the push stand-in and the route makers.
     await step('debug handle', async () =>
       Object.assign(window, { appDebug: (await import('@/appDebug')).appDebug }),
     );
   }
-  await choosePlatform();
+  await choosePlatform(browser);
   const { device, push } = platform();
   await step('portrait lock', () => device.lockPortrait());
   await step('hardware back', () => device.listenToHardwareBack());

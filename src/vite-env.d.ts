@@ -4,6 +4,8 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_SITE_URL?: string;
   readonly VITE_SUPPORT_PHONE?: string;
+  readonly VITE_GOOGLE_ANDROID_CLIENT_ID?: string;
+  readonly VITE_GOOGLE_CLIENT_ID?: string;
 }
 
 interface ImportMeta {

@@ -20,6 +20,11 @@ export const settings = {
   siteUrl: text(env.VITE_SITE_URL, 'https://tutor.test').replace(/\/+$/, ''),
   /** The support number used when the service has not supplied one. */
   supportPhone: text(env.VITE_SUPPORT_PHONE, '966500000000'),
+  /** The OAuth clients of Google sign-in: the Android app's, and that of every other platform. */
+  googleClientIds: {
+    android: text(env.VITE_GOOGLE_ANDROID_CLIENT_ID, ''),
+    other: text(env.VITE_GOOGLE_CLIENT_ID, ''),
+  },
   /** A call that has not answered by then counts as failed. */
   requestTimeoutMs: 30_000,
   /** How long the phone's push registration may take to give the device token. */

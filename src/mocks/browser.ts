@@ -6,3 +6,5 @@ import { handlers } from '@/mocks/handlers';
 export async function startStandIn(): Promise<void> {
   await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true });
 }
+
+export { standInGoogle } from '@/mocks/googleChooser';

@@ -58,6 +58,8 @@ function seed() {
         excludeChat: 0,
       }),
     ],
+    /** The push token each user's phone uploaded last, by user id. */
+    devices: {} as Record<string, string>,
     faq: [faqSection],
     /** "/userByid/" by user id; the student is the one who signs in with 966500000001. */
     users: structuredClone({

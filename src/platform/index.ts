@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 
+import { settings } from '@/config/settings';
 import {
   browserDevice,
   capacitorDevice,
@@ -7,6 +8,7 @@ import {
   type DeviceControl,
   type PlatformName,
 } from '@/platform/device';
+import { FakeGoogleSignIn, finishGoogleWebForm, pluginGoogle, type GoogleSignIn } from '@/platform/google';
 import {
   browserLinks,
   browserShare,
@@ -52,6 +54,7 @@ export interface Platform {
   imagePicker: ImagePicker;
   filePicker: FilePicker;
   documents: DocumentsFolder;
+  google: GoogleSignIn;
 }
 
 let current: Platform | undefined;
@@ -69,9 +72,10 @@ export function installPlatform(chosen: Platform): Platform {
 
 /**
  * The one place that asks whether the app runs on a phone. When the phone's plugins cannot be set up
- * the app still opens, on the browser forms, rather than staying on its launch picture.
+ * the app still opens, on the browser forms, rather than staying on its launch picture. The browser's
+ * Google sign-in can be replaced (the stand-in service brings a chooser of its own accounts).
  */
-export async function choosePlatform(): Promise<Platform> {
+export async function choosePlatform(browser: { google?: GoogleSignIn } = {}): Promise<Platform> {
   if (Capacitor.isNativePlatform()) {
     try {
       return installPlatform(await phonePlatform(Capacitor.getPlatform() === 'ios' ? 'ios' : 'android'));
@@ -79,7 +83,7 @@ export async function choosePlatform(): Promise<Platform> {
       console.warn(`platform: the phone's plugins failed, using the browser's: ${errorText(error)}`);
     }
   }
-  return installPlatform(browserPlatform());
+  return installPlatform(browserPlatform(browser.google));
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : 'unknown');
@@ -106,10 +110,12 @@ async function phonePlatform(name: 'android' | 'ios'): Promise<Platform> {
     imagePicker,
     filePicker,
     documents,
+    google: pluginGoogle(name, settings.googleClientIds),
   };
 }
 
-function browserPlatform(): Platform {
+function browserPlatform(google?: GoogleSignIn): Platform {
+  finishGoogleWebForm();
   const store = localStoragePreferences();
   return {
     name: 'web',
@@ -122,6 +128,7 @@ function browserPlatform(): Platform {
     imagePicker: browserImagePicker,
     filePicker: browserFilePicker,
     documents: new MemoryDocuments(),
+    google: google ?? pluginGoogle('web', settings.googleClientIds),
   };
 }
 
@@ -135,6 +142,7 @@ export interface FakePlatform extends Platform {
   imagePicker: FakeImagePicker;
   filePicker: FakeFilePicker;
   documents: FakeDocuments;
+  google: FakeGoogleSignIn;
 }
 
 /** A platform of fakes for tests, installed as the current one. */
@@ -152,6 +160,7 @@ export function installFakePlatform(
     imagePicker: new FakeImagePicker(),
     filePicker: new FakeFilePicker(),
     documents: new FakeDocuments(),
+    google: new FakeGoogleSignIn(),
   };
   installPlatform(fake);
   return fake;

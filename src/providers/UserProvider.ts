@@ -12,7 +12,9 @@ import { JsonReader, readRows, readWholeNumber, textForm } from '@/models/read';
 import { StudentModel } from '@/models/StudentModel';
 import type { ResponseModel } from '@/models/ResponseModel';
 import { platform } from '@/platform';
+import { CHOOSER_CLOSED } from '@/platform/google';
 import { BaseProvider } from '@/providers/BaseProvider';
+import { readGoogleIdentity, readIdentity, SIGNED_IN_KEYS } from '@/providers/signInIdentity';
 import { rawRows, readUserDetails } from '@/providers/userDetails';
 import { DropListService } from '@/services/DropListService';
 import { UserService, type LessonDirection } from '@/services/UserService';
@@ -26,28 +28,9 @@ export const DELETION_REQUESTED = 'تم ارسال طلبك الي الادار�
 /** The deletion request goes to the service's contact inbox with this text and the user id. */
 export const DELETION_REQUEST_TEXT = 'طلب حذف الحساب';
 export const PASSWORD_CHANGED = 'تم التغيير بنجاح';
-
-/**
- * The identity that a successful sign-in stores, in the order it is written. Every value is checked
- * before any key is written, so a bad answer stores nothing rather than half an identity.
- */
-function readIdentity(data: unknown): Array<[string, string]> {
-  const r = JsonReader.of(data, 'login');
-  return [
-    ['USERID', r.text('id')],
-    ['TYPE', r.text('type')],
-    ['TOKEN', r.text('userLogintoken')],
-    ['chatusername', r.text('chatusername')],
-    ['chatuserid', r.text('chatuserid')],
-    ['NAME', r.text('name')],
-    ['IMAGE', r.text('img')],
-    ['userPhone', r.optText('Mobile') ?? ''],
-    ['EMAIL', r.optText('email') ?? ''],
-    // Stored as the service's text form; an absent value stays "null", which means chat is not allowed.
-    ['excludeChat', r.textForm('excludeChat') ?? 'null'],
-    ['UNIVERSITY', 'university'],
-  ];
-}
+/** The one-device check's answer when another phone has signed in to the account since. */
+const NOT_AUTHORIZED = 'Not Authorized';
+export const SIGNED_IN_ELSEWHERE = 'تم التسجيل بهذا الحساب من هاتف اخر الرجاء اعادة تسجيل الدخول';
 
 /** The account provider: sign-in, push token, activation, passwords, profile and help sections. */
 export class UserProvider extends BaseProvider {
@@ -178,6 +161,85 @@ export class UserProvider extends BaseProvider {
     });
     if (!ok) showToast((answer?.succeeded === false && answer.messageText) || GENERIC_ERROR);
     return ok;
+  }
+
+  /**
+   * Signs in with a Google account; "1" or 1 with data counts as success. A new account (the service
+   * created it) goes on to complete its profile above the sign-in screen.
+   */
+  loginbygmail(pushToken: string, context: ScreenContext): Promise<boolean> {
+    return this.guard(async () => {
+      this.setState(ViewState.loading);
+      const res = await this.userService.googleAuthorization(pushToken);
+      let ok = false;
+      if (res === CHOOSER_CLOSED) {
+        // The user changed their mind: nothing to tell them.
+      } else if (res.data === undefined) {
+        showToast(res.messageText ?? GENERIC_ERROR);
+      } else if (res.succeeded) {
+        const identity = readGoogleIdentity(res.data);
+        for (const [key, value] of identity) void this.prefs.setString(key, value);
+        if (res.userExist === 0) {
+          void context.navigator.pushNamed('/CompletStudentData');
+        } else {
+          const type = identity[1]?.[1];
+          context.navigator.pushNamedAndRemoveUntil(type === '1' ? '/HomeTabs' : '/TeacherMessages');
+        }
+        this.notifyListeners();
+        ok = true;
+      } else {
+        showToast(WRONG_CREDENTIALS);
+      }
+      this.setState(ViewState.idle);
+      return ok;
+    });
+  }
+
+  /** Uploads this device's push token; true whatever the service answers, false when no user is stored. */
+  async updateDeviceID(pushToken: string): Promise<boolean> {
+    try {
+      await this.userService.updateUserDeviceID(pushToken);
+    } catch {
+      return false;
+    }
+    this.notifyListeners();
+    return true;
+  }
+
+  /**
+   * Asks whether this phone's sign-in is still the account's current one; when another phone has
+   * signed in since, says so and logs out (without waiting for it). True only for the text "1".
+   */
+  checkuserToken(context: ScreenContext): Promise<boolean> {
+    return this.guard(async () => {
+      this.setState(ViewState.loading);
+      const res = await this.dropListService.checkuserToken();
+      if (res.message === NOT_AUTHORIZED) {
+        showToast(SIGNED_IN_ELSEWHERE);
+        void this.logoutUser(context);
+      }
+      this.notifyListeners();
+      this.setState(ViewState.idle);
+      return res.succeededAsText;
+    });
+  }
+
+  /** Ends the sign-in: once the service confirms, forgets the user and returns to the sign-in screen. */
+  async logoutUser(context: ScreenContext): Promise<boolean> {
+    try {
+      const res = await this.userService.logout();
+      if (!res.succeeded) {
+        showToast(res.messageText ?? GENERIC_ERROR);
+        return false;
+      }
+      for (const key of SIGNED_IN_KEYS) void this.prefs.remove(key);
+      context.navigator.pushNamedAndRemoveUntil('/Login');
+      this.notifyListeners();
+      return true;
+    } catch {
+      // No stored user (nothing was sent), or a failure on the way: nothing was removed.
+      return false;
+    }
   }
 
   /** Loads the help centre's sections. */

@@ -3,8 +3,8 @@ import { locator } from '@/config/locator';
 import type { Registry } from '@/config/registry';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import type { FilePart, FormFields } from '@/models/formFields';
-import { readWholeNumber } from '@/models/read';
 import type { ResponseModel } from '@/models/ResponseModel';
+import { storedUserId } from '@/services/storedUserId';
 
 const OFFER_BANNER = '/offer_banner';
 const WHATSAPP_DATA = '/whatsappData';
@@ -147,7 +147,7 @@ export class DropListService {
     timetable: FilePart,
     price: string | number | null | undefined,
   ): Promise<ResponseModel> {
-    const studentId = this.storedUserId();
+    const studentId = storedUserId(this.prefs);
     return new HttpClient().post(apiUrl(PACKAGE_PURCHASE), [
       ['stage', stageId],
       ['faculties', facultyId ?? 0],
@@ -167,15 +167,11 @@ export class DropListService {
    * anything is sent, when no user id is stored. The token travels only in the form.
    */
   async checkuserToken(): Promise<ResponseModel> {
-    const id = this.storedUserId();
+    const id = storedUserId(this.prefs);
     return new HttpClient().post(apiUrl(CHECK_USER_TOKEN), [
       ['id', id],
       ['token', this.prefs.getString('TOKEN')],
     ]);
-  }
-
-  private storedUserId(): number {
-    return readWholeNumber(this.prefs.getString('USERID'), 'the stored user id');
   }
 
   // App information and support

@@ -4,6 +4,8 @@ import type { Registry } from '@/config/registry';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { ResponseModel } from '@/models/ResponseModel';
 import type { StudentModel } from '@/models/StudentModel';
+import { platform } from '@/platform';
+import { CHOOSER_CLOSED } from '@/platform/google';
 import { storedUserId } from '@/services/storedUserId';
 
 const LOGIN = '/login';
@@ -11,6 +13,9 @@ const CONFIRM_ACCOUNT = '/confirmacc';
 const RESEND_CODE = '/resendconfimcode';
 const FORGOT_PASSWORD = '/forgetpassword';
 const UPDATE_PASSWORD = '/updatepassword';
+const GOOGLE_SIGN_IN = '/regstudentgoogle';
+const UPDATE_DEVICE_ID = '/updateDeviceID';
+const LOGOUT = '/logout';
 const FAQ = '/faq';
 const USER_BY_ID = '/userByid';
 const UPDATE_PROFILE = '/updateprofile';
@@ -79,6 +84,47 @@ export class UserService {
       ['password', password],
       ['Id', id],
     ]);
+  }
+
+  /**
+   * Signs in with the Google account the user picks; the service creates a student account for an
+   * e-mail it does not know. "closed" when the user shut the chooser; a failed sign-in gives the empty
+   * envelope.
+   */
+  async googleAuthorization(deviceId: string): Promise<ResponseModel | typeof CHOOSER_CLOSED> {
+    let account;
+    try {
+      account = await platform().google.signIn();
+    } catch (error) {
+      console.warn(`Google sign-in failed: ${error instanceof Error ? error.message : 'unknown'}`);
+      return ResponseModel.empty();
+    }
+    if (account === CHOOSER_CLOSED) return CHOOSER_CLOSED;
+    return new HttpClient().post(
+      apiUrl(GOOGLE_SIGN_IN),
+      [
+        ['name', account.displayName],
+        ['Email', account.email],
+        ['Gaccess_token', account.accessToken],
+        ['picture', account.photoUrl],
+        ['device_id', deviceId],
+      ],
+      { reader: 'google' },
+    );
+  }
+
+  /** Tells the service which device to push to. Rejects, sending nothing, when no user id is stored. */
+  async updateUserDeviceID(deviceId: string): Promise<ResponseModel> {
+    const userId = storedUserId(this.prefs);
+    return new HttpClient().post(apiUrl(UPDATE_DEVICE_ID), [
+      ['user_id', userId],
+      ['device_id', deviceId],
+    ]);
+  }
+
+  /** Ends the sign-in on the service. Rejects, sending nothing, when no user id is stored. */
+  async logout(): Promise<ResponseModel> {
+    return new HttpClient().get(apiUrl(LOGOUT, storedUserId(this.prefs)));
   }
 
   /** The help centre's sections with their questions. */

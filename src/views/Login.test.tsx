@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
 import { settings } from '@/config/settings';
+import { standInGoogleAccounts } from '@/mocks/data/google';
 import { server } from '@/mocks/node';
 import { renderScreen, setupTestApp } from '@/test/kit';
 import Login from '@/views/Login';
@@ -106,5 +107,25 @@ describe('the sign-in screen', () => {
     await type('كلمة المرور', 'second');
     fireEvent.click(await screen.findByText('تسجيل الدخول'));
     await waitFor(() => expect(sent.at(-1)).toBe('second'));
+  });
+
+  it('opens one Google chooser for two quick presses and lands the student on the home tabs', async () => {
+    let posts = 0;
+    server.use(
+      // Counted, then answered by the stand-in.
+      http.post(`${settings.apiBaseUrl}/regstudentgoogle`, () => {
+        posts++;
+      }),
+    );
+    const { platform, navigator } = await openLogin();
+    platform.google.queued.push(...standInGoogleAccounts.slice(0, 1));
+    const google = screen.getByText('دخول بواسطة جوجل');
+    act(() => {
+      fireEvent.click(google);
+      fireEvent.click(google);
+    });
+    await waitFor(() => expect(navigator.opened).toEqual(['clear HomeTabs']));
+    expect(platform.google.calls).toBe(1);
+    expect(posts).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
@@ -9,6 +9,7 @@ import { PasswordEye } from '@/component/PasswordFields';
 import { SignInPhoneField } from '@/component/PhoneNumberField';
 import { socailWidget } from '@/component/socailWidget';
 import { useTextController } from '@/component/TextEditingController';
+import { useSingleRun } from '@/component/useSingleRun';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
 import { sharedPrefs } from '@/config/locator';
 import type { ScreenContext } from '@/config/screenContext';
@@ -27,22 +28,25 @@ function LoginForm({ context, provider }: { context: ScreenContext; provider: Us
   const password = useTextController();
   const [phoneText, setPhoneText] = useState('');
   const [hidePassword, setHidePassword] = useState(true);
-  // Set only while a press is being handled, so a later press always goes through.
-  const submitting = useRef(false);
-
-  const submit = async () => {
-    if (submitting.current || !form.validate()) return;
-    submitting.current = true;
+  const submit = useSingleRun(async () => {
+    if (!form.validate()) return;
     try {
       await provider.getUserToken();
       const digits = readWholeNumberText(phoneText, 'phone');
       await provider.login(digits, password.text, provider.pushToken, context);
     } catch {
       // No push token or an unreadable number: the sign-in does not start.
-    } finally {
-      submitting.current = false;
     }
-  };
+  });
+
+  const signInWithGoogle = useSingleRun(async () => {
+    try {
+      await provider.getUserToken();
+    } catch {
+      return; // No push token: the Google sign-in does not start.
+    }
+    await provider.loginbygmail(provider.pushToken, context);
+  });
 
   const storeMode = isStoreMode(sharedPrefs);
   const navigator = context.navigator;
@@ -77,7 +81,7 @@ function LoginForm({ context, provider }: { context: ScreenContext; provider: Us
           <IonSpinner name="circular" />
         </div>
       ) : (
-        <ButtomComponent title="تسجيل الدخول" fontSize={16} onTap={() => void submit()} />
+        <ButtomComponent title="تسجيل الدخول" fontSize={16} onTap={submit} />
       )}
       <button
         type="button"
@@ -97,7 +101,7 @@ function LoginForm({ context, provider }: { context: ScreenContext; provider: Us
             <IonSpinner name="circular" />
           </div>
         ) : (
-          socailWidget(() => undefined)
+          socailWidget(signInWithGoogle)
         ))}
       <button
         type="button"

@@ -7,11 +7,31 @@ const api = settings.apiBaseUrl;
 
 /** The code that activates an account waiting for activation. */
 export const ACTIVATION_CODE = '12345';
+const site = 'https://tutor.test';
 
 const text = (form: FormData, name: string) => {
   const value = form.get(name);
   return typeof value === 'string' ? value : '';
 };
+
+const accountById = (id: string) => db.accounts.find((a) => a.answer.id === id);
+
+/** A Google e-mail the service does not know becomes a new student, who has no phone or password yet. */
+function newGoogleStudent(name: string, email: string, picture: string) {
+  const id = String(100 + db.accounts.length);
+  const answer = {
+    id,
+    type: '1',
+    userLogintoken: `stand-in-token-${id}`,
+    chatusername: email,
+    chatuserid: `50${id}`,
+    name,
+    img: picture || `${site}/Public/users/default.png`,
+    email,
+  };
+  db.accounts.push({ phone: '', password: crypto.randomUUID(), active: true, email, answer });
+  return answer;
+}
 
 export const accountHandlers = [
   http.post(`${api}/login`, async ({ request }) => {
@@ -65,5 +85,33 @@ export const accountHandlers = [
     account.password = text(form, 'password');
     return HttpResponse.json({ success: '1', message: 'تم تغيير كلمة المرور' });
   }),
+  http.post(`${api}/regstudentgoogle`, async ({ request }) => {
+    const form = await request.formData();
+    const [name, email] = [text(form, 'name'), text(form, 'Email')];
+    if (!name || !email || !text(form, 'Gaccess_token') || !text(form, 'device_id')) {
+      return HttpResponse.json({ success: '0', message: 'بيانات حساب جوجل ناقصة', data: {} });
+    }
+    const known = db.accounts.find((a) => a.answer.id !== undefined && a.email === email);
+    const answer = known?.answer ?? newGoogleStudent(name, email, text(form, 'picture'));
+    return HttpResponse.json({
+      success: '1',
+      message: 'تم تسجيل الدخول بنجاح',
+      user_exist: known ? 1 : 0,
+      data: answer,
+    });
+  }),
+  http.post(`${api}/updateDeviceID`, async ({ request }) => {
+    const form = await request.formData();
+    const [userId, deviceId] = [text(form, 'user_id'), text(form, 'device_id')];
+    if (!accountById(userId) || !deviceId)
+      return HttpResponse.json({ success: '0', message: 'المستخدم غير موجود' });
+    db.devices[userId] = deviceId;
+    return HttpResponse.json({ success: '1', message: 'تم تحديث الجهاز' });
+  }),
+  http.get(`${api}/logout/:id`, ({ params }) =>
+    accountById(String(params.id))
+      ? HttpResponse.json({ success: '1', message: 'تم تسجيل الخروج' })
+      : HttpResponse.json({ success: '0', message: 'المستخدم غير موجود' }),
+  ),
   http.get(`${api}/faq`, () => HttpResponse.json({ success: '1', data: db.faq })),
 ];

@@ -1,0 +1,51 @@
+import { JsonReader, readWholeNumber } from '@/models/read';
+
+/**
+ * What a confirmed logout removes, in order: the identity, then the login token and the profile state,
+ * which the next account (a Google sign-in writes none of them) must not inherit.
+ */
+export const SIGNED_IN_KEYS = [
+  ...['EMAIL', 'chatuserid', 'chatusername', 'IMAGE', 'USERID', 'NAME', 'TYPE'],
+  ...['TOKEN', 'userPhone', 'excludeChat', 'UNIVERSITY', 'dateupdate'],
+];
+
+/**
+ * The identity that a successful sign-in stores, in the order it is written. Every value is checked
+ * before any key is written, so a bad answer stores nothing rather than half an identity.
+ */
+export function readIdentity(data: unknown): Array<[string, string]> {
+  const r = JsonReader.of(data, 'login');
+  return [
+    ['USERID', r.text('id')],
+    ['TYPE', r.text('type')],
+    ['TOKEN', r.text('userLogintoken')],
+    ['chatusername', r.text('chatusername')],
+    ['chatuserid', r.text('chatuserid')],
+    ['NAME', r.text('name')],
+    ['IMAGE', r.text('img')],
+    ['userPhone', r.optText('Mobile') ?? ''],
+    ['EMAIL', r.optText('email') ?? ''],
+    // Stored as the service's text form; an absent value stays "null", which means chat is not allowed.
+    ['excludeChat', r.textForm('excludeChat') ?? 'null'],
+    ['UNIVERSITY', 'university'],
+  ];
+}
+
+/**
+ * The identity that a Google sign-in stores, in the order it is written, all checked before any key
+ * is written. The id must read as a whole number: without one, the logout could never be sent.
+ */
+export function readGoogleIdentity(data: unknown): Array<[string, string]> {
+  const r = JsonReader.of(data, 'Google sign-in');
+  const id = r.textForm('id') ?? '';
+  readWholeNumber(id, 'Google sign-in: "id"');
+  return [
+    ['USERID', id],
+    ['TYPE', r.textForm('type') ?? 'null'],
+    ['TOKEN', r.text('userLogintoken')],
+    ['chatusername', r.textForm('chatusername') ?? 'null'],
+    ['chatuserid', r.textForm('chatuserid') ?? 'null'],
+    ['NAME', r.text('name')],
+    ['IMAGE', r.text('img')],
+  ];
+}
