@@ -9,6 +9,7 @@ import { DropListProvider } from '@/providers/DropListProvider';
 import { InfoAppProvider } from '@/providers/InfoAppProvider';
 import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
 import { StudentRequestClass } from '@/providers/student/StudentRequestClass';
+import { TeacherAuthProvider } from '@/providers/TeacherAuthProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { ChatService } from '@/services/ChatService';
 import { DropListService } from '@/services/DropListService';
@@ -16,6 +17,7 @@ import { RequestClassAndCurriclumService } from '@/services/RequestClassAndCurri
 import { StudentGetRequestsService } from '@/services/StudentGetRequestsService';
 import { StudentHomeProvider } from '@/providers/student/StudentHomeProvider';
 import { StudentHomeService } from '@/services/StudentHomeService';
+import { TeacherService } from '@/services/TeacherService';
 import { UserService } from '@/services/UserService';
 
 /** Fills a registry: the preference store, the shared HTTP client, then services and providers. */
@@ -41,6 +43,7 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   registry.registerLazySingleton(StudentGetRequestsService, () => new StudentGetRequestsService(registry));
   registry.registerLazySingleton(StudentHomeService, () => new StudentHomeService(registry));
   registry.registerLazySingleton(ChatService, () => new ChatService(registry));
+  registry.registerLazySingleton(TeacherService, () => new TeacherService(registry));
 
   // Providers: every lookup makes a fresh one.
   registry.registerFactory(AppProvider, () => new AppProvider());
@@ -51,4 +54,5 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   registry.registerFactory(StudentGetRequestsProvider, () => new StudentGetRequestsProvider(registry));
   registry.registerFactory(StudentHomeProvider, () => new StudentHomeProvider(registry));
   registry.registerFactory(ChatProvider, () => new ChatProvider(registry));
+  registry.registerFactory(TeacherAuthProvider, () => new TeacherAuthProvider(registry));
 }

@@ -24,10 +24,13 @@ export function PasswordFields({
   password,
   confirmation,
   validator,
+  confirmationValidator = validator,
 }: {
   password: TextEditingController;
   confirmation: TextEditingController;
   validator?: Validator;
+  /** The confirmation's own check; the password's by default. */
+  confirmationValidator?: Validator;
 }) {
   const [hidden, setHidden] = useState(true);
   const eye = <PasswordEye hidden={hidden} onFlip={() => setHidden((h) => !h)} />;
@@ -35,10 +38,10 @@ export function PasswordFields({
     <>
       {(
         [
-          [password, 'كلمة المرور'],
-          [confirmation, 'تأكيد كلمة المرور'],
+          [password, 'كلمة المرور', validator],
+          [confirmation, 'تأكيد كلمة المرور', confirmationValidator],
         ] as const
-      ).map(([controller, label]) => (
+      ).map(([controller, label, check]) => (
         <TextFieldComponent
           key={label}
           controller={controller}
@@ -46,7 +49,7 @@ export function PasswordFields({
           maxLines={1}
           keyboardType="text"
           obscureText={hidden}
-          validator={validator}
+          validator={check}
           fixIcon={eye}
         />
       ))}

@@ -8,3 +8,6 @@ export const ALL_FIELDS_REQUIRED = 'كل الحقول مطلوبة';
 
 /** An action that needs a signed-in user, taken with no user id stored. */
 export const SIGN_IN_FIRST = 'يجب تسجيل الدخول اولا';
+
+/** A required field left empty. */
+export const FIELD_REQUIRED = 'هذا الحقل مطلوب';

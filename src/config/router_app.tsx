@@ -23,6 +23,8 @@ const MyOffers = lazy(() => import('@/views/student/MyOffers'));
 const MyProjects = lazy(() => import('@/views/student/MyProjects'));
 const MyLessons = lazy(() => import('@/views/student/MyLessons'));
 const ConversationPreview = lazy(() => import('@/views/ConversationPreview'));
+const TeacherRegister = lazy(() => import('@/views/teacher/TeacherRegister'));
+const RegisterSucess = lazy(() => import('@/views/teacher/RegisterSucess'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -88,8 +90,8 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/MyProjects', () => materialRoute('MyProjects', <MyProjects />)],
   ['/MyLessons', () => materialRoute('MyLessons', <MyLessons />)],
   ['/RequestHelpOne', placeholder('RequestHelpOne')],
-  ['/TeacherRegister', placeholder('TeacherRegister')],
-  ['/RegisterSucess', placeholder('RegisterSucess')],
+  ['/TeacherRegister', () => materialRoute('TeacherRegister', <TeacherRegister />)],
+  ['/RegisterSucess', () => materialRoute('RegisterSucess', <RegisterSucess />)],
   ['/TeacherMAinTabs', placeholder('TeacherMAinTabs')],
   ['/UnvirstyCourses', placeholder('UnvirstiesPAge')],
   ['/TeacherOffersClasses', placeholder('TeacherOffersClasses')],

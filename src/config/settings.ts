@@ -39,6 +39,8 @@ export const settings = {
   /** After a lesson request, and after a curriculum request, the wait before the teacher list opens. */
   classRequestHandOffMs: 1000,
   curriculumRequestHandOffMs: 2000,
+  /** How long the registration success picture shows before the sign-in. */
+  registerSuccessDelayMs: 2000,
   /** The intro's move to the next slide. */
   slideMoveMs: 500,
 } as const;

@@ -9,7 +9,7 @@ import { studentDetails, teacherDetails } from '@/mocks/data/users';
 const site = 'https://tutor.test';
 
 /** An account that can sign in: its phone digits, password and the answer of a sign-in. */
-function account(phone: string, password: string, active: boolean, answer: Record<string, unknown>) {
+export function account(phone: string, password: string, active: boolean, answer: Record<string, unknown>) {
   return { phone, password, active, email: String(answer.email ?? ''), answer };
 }
 

@@ -10,6 +10,7 @@ import { infoHandlers } from '@/mocks/handlers/info';
 import { pickListsHandlers } from '@/mocks/handlers/pickLists';
 import { profileHandlers } from '@/mocks/handlers/profile';
 import { requestHandlers } from '@/mocks/handlers/requests';
+import { teacherHandlers } from '@/mocks/handlers/teacher';
 
 /** Each feature adds its handlers here, before the catch-all. */
 const featureHandlers: HttpHandler[] = [
@@ -22,6 +23,7 @@ const featureHandlers: HttpHandler[] = [
   ...requestHandlers,
   ...dashboardHandlers,
   ...chatHandlers,
+  ...teacherHandlers,
 ];
 
 /** Unknown endpoints of the service answer with a clear failure. */

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, CapacitorException } from '@capacitor/core';
 
 import type { FilePart } from '@/models/formFields';
 
@@ -17,6 +17,11 @@ export interface ImagePicker {
  */
 export interface FilePicker {
   pickFile(): Promise<FilePart | undefined>;
+}
+
+/** Whether a pick failed in the phone's plugin (the platform refused or lacks it), not in the app. */
+export function isPlatformFailure(error: unknown): boolean {
+  return error instanceof CapacitorException;
 }
 
 /** The last component of a path or address, without a query. */

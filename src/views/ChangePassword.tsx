@@ -6,15 +6,13 @@ import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { FormComponent, useFormValidation } from '@/component/FormComponent';
 import { PasswordFields } from '@/component/PasswordFields';
+import { PASSWORDS_DIFFER, registerChecks } from '@/component/registerChecks';
 import { useTextController } from '@/component/TextEditingController';
 import { showToast } from '@/config/toasters';
 import { UserProvider } from '@/providers/UserProvider';
 import { useScreenContext } from '@/config/screenContext';
 import { useProvider } from '@/views/base_view';
 import { InfoPage } from '@/views/infoParts';
-
-export const PASSWORDS_DIFFER = 'كلمتي المرور غير متطابقتين';
-const REQUIRED = 'هذا الحقل مطلوب';
 
 /** The signed-in user's new password, typed twice; the current one is not asked for. */
 export default function ChangePassword({ name }: { name: string }) {
@@ -49,11 +47,7 @@ export default function ChangePassword({ name }: { name: string }) {
           </span>
         </div>
         <p className="account-line">{name}</p>
-        <PasswordFields
-          password={password}
-          confirmation={confirmation}
-          validator={(value) => (value === '' ? REQUIRED : null)}
-        />
+        <PasswordFields password={password} confirmation={confirmation} validator={registerChecks.required} />
         <ButtomComponent title="تأكيد" fontSize={16} radius={5} onTap={() => void confirm()} />
       </FormComponent>
     </InfoPage>

@@ -7,6 +7,7 @@ import { FormComponent, useFormValidation } from '@/component/FormComponent';
 import { openSupportChat } from '@/component/openSupportChat';
 import { PasswordEye } from '@/component/PasswordFields';
 import { SignInPhoneField } from '@/component/PhoneNumberField';
+import { registerChecks } from '@/component/registerChecks';
 import { socailWidget } from '@/component/socailWidget';
 import { useTextController } from '@/component/TextEditingController';
 import { useSingleRun } from '@/component/useSingleRun';
@@ -20,8 +21,6 @@ import { UserProvider } from '@/providers/UserProvider';
 import { BaseView } from '@/views/base_view';
 
 import './Login.css';
-
-const REQUIRED = 'هذا الحقل مطلوب';
 
 function LoginForm({ context, provider }: { context: ScreenContext; provider: UserProvider }) {
   const form = useFormValidation();
@@ -64,7 +63,7 @@ function LoginForm({ context, provider }: { context: ScreenContext; provider: Us
         maxLines={1}
         keyboardType="text"
         obscureText={hidePassword}
-        validator={(value) => (value === '' ? REQUIRED : null)}
+        validator={registerChecks.required}
         fixIcon={<PasswordEye hidden={hidePassword} onFlip={() => setHidePassword((h) => !h)} />}
       />
       <div className="login-forgot-row">

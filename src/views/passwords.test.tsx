@@ -6,7 +6,8 @@ import { settings } from '@/config/settings';
 import { toastHistory } from '@/config/toasters';
 import { server } from '@/mocks/node';
 import { FakeNavigator, findInput, renderScreen, setupTestApp } from '@/test/kit';
-import ChangePassword, { PASSWORDS_DIFFER } from '@/views/ChangePassword';
+import { PASSWORDS_DIFFER } from '@/component/registerChecks';
+import ChangePassword from '@/views/ChangePassword';
 import ResetPassword from '@/views/ResetPassword';
 import SucessChangePassword from '@/views/SucessChangePassword';
 
