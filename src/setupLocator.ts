@@ -9,7 +9,7 @@ import { DropListProvider } from '@/providers/DropListProvider';
 import { InfoAppProvider } from '@/providers/InfoAppProvider';
 import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
 import { StudentRequestClass } from '@/providers/student/StudentRequestClass';
-import { TeacherAuthProvider } from '@/providers/TeacherAuthProvider';
+import { TeacherAuthProvider } from '@/providers/teacher/TeacherAuthProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { ChatService } from '@/services/ChatService';
 import { DropListService } from '@/services/DropListService';

@@ -16,7 +16,7 @@ import { ViewState } from '@/enums/ViewState';
 import { readWholeNumber } from '@/models/read';
 import { TeacherModel } from '@/models/TeacherModel';
 import { DropListProvider } from '@/providers/DropListProvider';
-import { TeacherAuthProvider } from '@/providers/TeacherAuthProvider';
+import { TeacherAuthProvider } from '@/providers/teacher/TeacherAuthProvider';
 import { useProvider } from '@/views/base_view';
 import { InfoPage, SubmitButton } from '@/views/infoParts';
 

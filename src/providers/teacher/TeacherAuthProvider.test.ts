@@ -8,7 +8,7 @@ import { toastHistory } from '@/config/toasters';
 import type { FilePart } from '@/models/formFields';
 import { TeacherModel } from '@/models/TeacherModel';
 import { server } from '@/mocks/node';
-import { TeacherAuthProvider } from '@/providers/TeacherAuthProvider';
+import { TeacherAuthProvider } from '@/providers/teacher/TeacherAuthProvider';
 import { TeacherService } from '@/services/TeacherService';
 import { FakeNavigator, setupTestApp } from '@/test/kit';
 import { capture } from '@/test/wire';
