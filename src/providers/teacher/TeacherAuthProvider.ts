@@ -4,7 +4,6 @@ import type { Registry } from '@/config/registry';
 import type { ScreenContext } from '@/config/screenContext';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { showToast } from '@/config/toasters';
-import { ViewState } from '@/enums/ViewState';
 import type { FilePart } from '@/models/formFields';
 import { JsonReader } from '@/models/read';
 import type { ResponseModel } from '@/models/ResponseModel';
@@ -57,20 +56,15 @@ export class TeacherAuthProvider extends BaseProvider {
     context: ScreenContext,
   ): Promise<boolean> {
     let answer: ResponseModel | undefined;
-    const ok = await this.guard(async () => {
-      this.setState(ViewState.busy);
-      answer = await this.teacherService.teacherRegister(teacher, cv, picture);
-      const succeeded = answer.succeeded;
-      if (succeeded) {
+    const ok = await this.loadOnSuccess(
+      async () => (answer = await this.teacherService.teacherRegister(teacher, cv, picture)),
+      (res) => {
         // The account exists now: activation follows even when the answer lacks the e-mail or a message.
-        void this.prefs.setString('EMAIL', registeredEmail(answer, teacher.Email));
-        if (answer.messageText) showToast(answer.messageText);
+        void this.prefs.setString('EMAIL', registeredEmail(res, teacher.Email));
+        if (res.messageText) showToast(res.messageText);
         context.navigator.pushReplacementNamed('/ConfirmCode');
-        this.notifyListeners();
-      }
-      this.setState(ViewState.idle);
-      return succeeded;
-    });
+      },
+    );
     if (!ok) showToast((answer?.succeeded === false && answer.messageText) || GENERIC_ERROR);
     return ok;
   }
