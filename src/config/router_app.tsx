@@ -25,6 +25,7 @@ const MyLessons = lazy(() => import('@/views/student/MyLessons'));
 const ConversationPreview = lazy(() => import('@/views/ConversationPreview'));
 const TeacherRegister = lazy(() => import('@/views/teacher/TeacherRegister'));
 const RegisterSucess = lazy(() => import('@/views/teacher/RegisterSucess'));
+const StudentSettings = lazy(() => import('@/views/student/StudentSettings'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -76,7 +77,7 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/StudentNotifications', placeholder('StudentNotifications')],
   ['/StudentMessages', placeholder('StudentMessages')],
   ['/ChatRoom', chatRoom],
-  ['/StudentSettings', placeholder('StudentSettings')],
+  ['/StudentSettings', () => materialRoute('StudentSettings', <StudentSettings />)],
   ['/HomeTabs', placeholder('HomeTabs')],
   ['/ClassesTab', placeholder('ClassesTab')],
   ['/HelpPage', () => materialRoute('HelpPage', <HelpPage />)],

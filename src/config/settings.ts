@@ -25,6 +25,9 @@ export const settings = {
     android: text(env.VITE_GOOGLE_ANDROID_CLIENT_ID, ''),
     other: text(env.VITE_GOOGLE_CLIENT_ID, ''),
   },
+  /** The operator's commercial registration and tax numbers, in the settings screen's footer. */
+  commercialRegistrationNumber: text(env.VITE_COMMERCIAL_REGISTRATION_NUMBER, '1010000000'),
+  taxNumber: text(env.VITE_TAX_NUMBER, '300000000000003'),
   /** A call that has not answered by then counts as failed. */
   requestTimeoutMs: 30_000,
   /** How long the phone's push registration may take to give the device token. */
