@@ -271,34 +271,24 @@ export class UserProvider extends BaseProvider {
    */
   getUserDetails(id: number): Promise<boolean> {
     this.users = [];
-    return this.guard(async () => {
-      this.setState(ViewState.busy);
-      const res = await this.userService.userByid(id);
-      const ok = res.succeeded;
-      if (ok) {
+    return this.loadOnSuccess(
+      () => this.userService.userByid(id),
+      (res) => {
         const { user, keys } = readUserDetails(res.data);
         this.users = [user];
         if (this.isSignedIn(id)) for (const [key, value] of keys) void this.prefs.setString(key, value);
-        this.notifyListeners();
-      }
-      this.setState(ViewState.idle);
-      return ok;
-    });
+      },
+    );
   }
 
   /** Loads the universities of the profile form. */
   getuniversityStudent(): Promise<boolean> {
-    return this.guard(async () => {
-      this.setState(ViewState.busy);
-      const res = await this.dropListService.getAlluniversity();
-      const ok = res.succeeded;
-      if (ok) {
+    return this.loadOnSuccess(
+      () => this.dropListService.getAlluniversity(),
+      (res) => {
         this.universities = readRows(res.data, DropDownModel.typeResponse);
-        this.notifyListeners();
-      }
-      this.setState(ViewState.idle);
-      return ok;
-    });
+      },
+    );
   }
 
   selectUnverstyItem(value: string | undefined): void {
@@ -354,16 +344,13 @@ export class UserProvider extends BaseProvider {
 
   /** Loads the courses a teacher gives, rows as they come. */
   getcoursesByTeachID(teacherId: number): Promise<boolean> {
-    return this.guard(async () => {
-      const res = await this.userService.getcoursesByTeachID(teacherId);
-      const ok = res.succeeded;
-      if (ok) {
+    return this.loadOnSuccess(
+      () => this.userService.getcoursesByTeachID(teacherId),
+      (res) => {
         this.teacherCourses = rawRows(res.data);
-        this.notifyListeners();
-      }
-      this.setState(ViewState.idle);
-      return ok;
-    });
+      },
+      null,
+    );
   }
 
   /**
@@ -377,17 +364,14 @@ export class UserProvider extends BaseProvider {
     direction: LessonDirection,
     order: string | number,
   ): Promise<boolean> {
-    return this.guard(async () => {
-      this.nextLesson = undefined;
-      const res = await this.userService.getPreviousNext(courseId, courseType, lessonId, direction, order);
-      const ok = res.succeeded;
-      if (ok) {
+    this.nextLesson = undefined;
+    return this.loadOnSuccess(
+      () => this.userService.getPreviousNext(courseId, courseType, lessonId, direction, order),
+      (res) => {
         this.nextLesson = rawRows(res.data)[0];
-        this.notifyListeners();
-      }
-      this.setState(ViewState.idle);
-      return ok;
-    });
+      },
+      null,
+    );
   }
 
   /** Marks a lesson as seen by the signed-in user. */
@@ -396,12 +380,10 @@ export class UserProvider extends BaseProvider {
     courseId: string | number,
     courseType: string | number,
   ): Promise<boolean> {
-    return this.guard(async () => {
-      const res = await this.userService.seenlessons(lessonId, courseId, courseType);
-      const ok = res.succeeded;
-      if (ok) this.notifyListeners();
-      this.setState(ViewState.idle);
-      return ok;
-    });
+    return this.loadOnSuccess(
+      () => this.userService.seenlessons(lessonId, courseId, courseType),
+      () => {},
+      null,
+    );
   }
 }
