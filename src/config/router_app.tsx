@@ -26,6 +26,7 @@ const ConversationPreview = lazy(() => import('@/views/ConversationPreview'));
 const TeacherRegister = lazy(() => import('@/views/teacher/TeacherRegister'));
 const RegisterSucess = lazy(() => import('@/views/teacher/RegisterSucess'));
 const StudentSettings = lazy(() => import('@/views/student/StudentSettings'));
+const CompletStudentData = lazy(() => import('@/views/student/CompletStudentData'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -82,7 +83,7 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/ClassesTab', placeholder('ClassesTab')],
   ['/HelpPage', () => materialRoute('HelpPage', <HelpPage />)],
   ['/RequestClassType', () => materialRoute('RequestClassType', <RequestClassType />)],
-  ['/CompletStudentData', placeholder('CompletStudentData')],
+  ['/CompletStudentData', () => materialRoute('CompletStudentData', <CompletStudentData />)],
   ['/TeacherMessages', placeholder('TeacherMessages')],
   ['/TecherNotifications', placeholder('TecherNotifications')],
   ['/RequestProject', placeholder('RequestProject')],

@@ -14,6 +14,7 @@ import type { ResponseModel } from '@/models/ResponseModel';
 import { platform } from '@/platform';
 import { CHOOSER_CLOSED } from '@/platform/google';
 import { BaseProvider } from '@/providers/BaseProvider';
+import { completeStudentProfile } from '@/providers/profileCompletion';
 import { readGoogleIdentity, readIdentity, SIGNED_IN_KEYS } from '@/providers/signInIdentity';
 import { rawRows, readUserDetails } from '@/providers/userDetails';
 import { DropListService } from '@/services/DropListService';
@@ -295,6 +296,19 @@ export class UserProvider extends BaseProvider {
     console.info(`university chosen: ${String(value)}`);
     this.chosenUniversity = value;
     this.notifyListeners();
+  }
+
+  /** Completes a student's profile (phone, university, speciality, how-heard) and lands on their home. */
+  studentCompletProfileAfterLoginByGoogele(
+    knownUs: string,
+    phone: string,
+    universityName: string,
+    section: string,
+    universityId: string,
+    context: ScreenContext,
+  ): Promise<boolean> {
+    const form = { knownUs, phone, universityName, section, universityId };
+    return this.guard(() => completeStudentProfile(this, form, context));
   }
 
   /** Saves the student's profile; on success says so and closes the edit screen. */

@@ -73,6 +73,27 @@ describe('the profile and lesson calls', () => {
         ],
       },
     ],
+    ...(
+      [
+        ['a listed university', '5', '', '5'],
+        ['"اخري" with its typed name', '0', 'جامعة الطائف', '0'],
+      ] as const
+    ).map(([what, id, name, sentId]): [string, (s: UserService) => Promise<unknown>, Seen] => [
+      `the profile completion with ${what}`,
+      (s) => s.completProfileAfterLoginByGoogele('2', '966512345678', name, 'الفيزياء', id),
+      {
+        method: 'POST',
+        url: `${api}/completeAccount`,
+        fields: [
+          ['known_us', '2'],
+          ['phone', '966512345678'],
+          ['university_id', sentId],
+          ['university', name],
+          ['section', 'الفيزياء'],
+          ['Id', '15'],
+        ],
+      },
+    ]),
   ])('sends %s', async (_, call, expected) => {
     const { registry } = await setupTestApp({ prefs: { USERID: '15' } });
     const seen = capture();
@@ -86,5 +107,18 @@ describe('the profile and lesson calls', () => {
     const res = await registry.get(UserService).seenlessons('302', 41, 1);
     expect(seen).toEqual([]);
     expect(res.succeeded).toBe(false);
+  });
+
+  it('sends no profile completion without a stored user, or with a university id that is no number', async () => {
+    const { registry, prefs } = await setupTestApp();
+    const seen = capture();
+    const service = registry.get(UserService);
+    await expect(
+      service.completProfileAfterLoginByGoogele('2', '966512345678', '', 'x', '5'),
+    ).rejects.toThrow();
+    await prefs.setString('USERID', '15');
+    const res = await service.completProfileAfterLoginByGoogele('2', '966512345678', '', 'x', '5a');
+    expect(res.succeeded).toBe(false);
+    expect(seen).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { apiUrl, HttpClient } from '@/config/http';
 import { locator } from '@/config/locator';
 import type { Registry } from '@/config/registry';
 import { SharedPreferences } from '@/config/sharedPrefs';
+import { readWholeNumber } from '@/models/read';
 import { ResponseModel } from '@/models/ResponseModel';
 import type { StudentModel } from '@/models/StudentModel';
 import { platform } from '@/platform';
@@ -19,6 +20,7 @@ const LOGOUT = '/logout';
 const FAQ = '/faq';
 const USER_BY_ID = '/userByid';
 const UPDATE_PROFILE = '/updateprofile';
+const COMPLETE_ACCOUNT = '/completeAccount';
 const COURSES_BY_TEACHER = '/getcoursesByTeachID';
 const PREVIOUS_NEXT = '/Getprevious_Next';
 const SEEN_LESSONS = '/seenlessons';
@@ -140,6 +142,35 @@ export class UserService {
   /** Saves the student's profile as the edit screen filled it. */
   async studentupdateprofile(user: StudentModel): Promise<ResponseModel> {
     return new HttpClient().post(apiUrl(UPDATE_PROFILE), user.profileUpdateFormFields());
+  }
+
+  /**
+   * Completes the signed-in student's profile. Rejects, sending nothing, when no user id is stored; a
+   * university id that is not a whole number gives the empty envelope.
+   */
+  async completProfileAfterLoginByGoogele(
+    knownUs: string,
+    phone: string,
+    universityName: string,
+    section: string,
+    universityId: string,
+  ): Promise<ResponseModel> {
+    const userId = storedUserId(this.prefs);
+    let university: number;
+    try {
+      university = readWholeNumber(universityId, 'university id');
+    } catch (error) {
+      console.warn(`profile completion: ${error instanceof Error ? error.message : 'unreadable'}`);
+      return ResponseModel.empty();
+    }
+    return new HttpClient().post(apiUrl(COMPLETE_ACCOUNT), [
+      ['known_us', knownUs],
+      ['phone', phone],
+      ['university_id', university],
+      ['university', universityName],
+      ['section', section],
+      ['Id', userId],
+    ]);
   }
 
   /** The courses a teacher gives. */

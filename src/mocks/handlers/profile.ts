@@ -18,14 +18,28 @@ async function fieldsOf(request: Request) {
   return { names, text };
 }
 
+/**
+ * A user's details: those on record, else those of an account that signed up (by Google, say) and
+ * never completed its profile, which hold no phone and no university.
+ */
+function detailsOf(id: string): Record<string, unknown> | undefined {
+  const known = db.users[id];
+  if (known) return known;
+  const account = db.accounts.find((a) => a.answer.id === id);
+  if (!account) return undefined;
+  const { type, name, email, chatusername, chatuserid, img } = account.answer;
+  return { id, type, name, Email: email, chatusername, chatuserid, img, section: '', dataupdated: '0' };
+}
+
 const PROFILE_FIELDS = ['Email', 'Mobile', 'university_id', 'university', 'section', 'Id', 'name'];
 const LESSON_FIELDS = ['less_id', 'oid', 'course_id', 'course_type', 'nextorpervious'];
 const SEEN_FIELDS = ['user_id', 'lesson_id', 'course_id', 'course_type'];
+const COMPLETION_FIELDS = ['known_us', 'phone', 'university_id', 'university', 'section', 'Id'];
 
-/** A user's details, the profile update, a teacher's courses and the lesson walk of the player. */
+/** A user's details, the profile update and completion, a teacher's courses and the lesson walk of the player. */
 export const profileHandlers = [
   http.get(`${api}/userByid/:id`, ({ params }) => {
-    const user = db.users[String(params.id)];
+    const user = detailsOf(String(params.id));
     return user ? HttpResponse.json({ success: '1', data: user }) : refused('المستخدم غير موجود');
   }),
 
@@ -49,6 +63,31 @@ export const profileHandlers = [
       message: 'تم تحديث البيانات',
       data: { id, name, Email, Mobile, university: university.name, section },
     });
+  }),
+
+  // The university is a listed one, or "0" with the name the student typed.
+  http.post(`${api}/completeAccount`, async ({ request }) => {
+    const { names, text } = await fieldsOf(request);
+    const user = detailsOf(text('Id'));
+    const universityId = text('university_id');
+    const listed = db.pickLists.universities.find((u) => u.id === universityId);
+    const university = universityId === '0' ? text('university') : listed?.name;
+    const complete =
+      names.join() === COMPLETION_FIELDS.join() &&
+      db.pickLists.knownUs.some((row) => row.id === text('known_us')) &&
+      /^[0-9]+$/.test(text('phone')) &&
+      text('section') !== '';
+    if (!user || !complete || !university) return refused('البيانات غير مكتملة');
+    db.users[text('Id')] = {
+      ...user,
+      Mobile: text('phone'),
+      university_id: universityId,
+      university,
+      section: text('section'),
+      known_us: text('known_us'),
+      dataupdated: '1',
+    };
+    return HttpResponse.json({ success: 1, message: 'تم تحديث البيانات', data: [] });
   }),
 
   http.get(`${api}/getcoursesByTeachID/:id`, ({ params }) =>
