@@ -120,7 +120,7 @@ function CompletionForm({
   return (
     <FormComponent form={form} className="completion-form">
       {!isStoreMode(user.prefs) && imageWidget('assets/images/student.png', true)}
-      <h2 className="completion-welcome">أهلا بك فى  Kavendo</h2>
+      <h2 className="completion-welcome">أهلا بك فى Kavendo</h2>
       <PickList
         items={universities}
         value={user.chosenUniversity}
@@ -170,11 +170,7 @@ function CompletionForm({
         hint="كيف سمعت عنا"
         onChange={(value) => choices.selectTypeItem(value)}
       />
-      <SubmitButton
-        title="حفظ"
-        busy={user.state === ViewState.busyrequest}
-        onTap={() => void save()}
-      />
+      <SubmitButton title="حفظ" busy={user.state === ViewState.busyrequest} onTap={() => void save()} />
     </FormComponent>
   );
 }
