@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openSignIn, signIn, test, topPage } from './fixtures';
+
+/** Fills the choices of the completion form on top, the university "اخري" with a typed name. */
+async function completeAndSave(page: Page) {
+  const form = topPage(page);
+  await form.getByRole('combobox', { name: 'كود الدولة' }).selectOption('966');
+  await form.getByRole('combobox', { name: 'كيف سمعت عنا' }).selectOption({ label: 'صديق أو زميل' });
+  await form.getByRole('combobox', { name: 'الجامعة' }).selectOption({ label: 'اخري' });
+  await form.getByLabel('اكتب اسم الجامعة').fill('جامعة الطائف');
+  // Two taps 60 ms apart send one completion.
+  await form.locator('ion-button', { hasText: 'حفظ' }).evaluate((button: HTMLElement) => {
+    button.click();
+    setTimeout(() => button.click(), 60);
+  });
+}
+
+test('a student whose profile needs updating sees the stored mobile without its dial code and saves', async ({
+  page,
+}, testInfo) => {
+  await openSignIn(page);
+  await signIn(page, '500000001', '123456');
+  await expect(topPage(page).getByText('HomeTabs')).toBeVisible();
+  const posts: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/completeAccount')) posts.push(r.url());
+  });
+  await page.evaluate(() => void window.appDebug.navigatorKey.current?.pushNamed('/CompletStudentData'));
+
+  const form = topPage(page);
+  await expect(form.getByLabel('رقم الهاتف')).toHaveValue('500000001');
+  await expect(form.getByLabel('التخصص')).toHaveValue('الرياضيات');
+  await expect(form.getByRole('combobox', { name: 'الجامعة' })).toHaveValue('3');
+  await page.screenshot({ path: testInfo.outputPath('completion-prefilled.png') });
+  await completeAndSave(page);
+
+  await expect(topPage(page).getByText('HomeTabs')).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'رجوع' })).toHaveCount(0);
+  expect(posts).toHaveLength(1);
+  expect(await page.evaluate(() => localStorage.getItem('app.UNIVERSITY'))).toBe('university');
+});
