@@ -40,3 +40,34 @@ test('a student whose profile needs updating sees the stored mobile without its 
   expect(posts).toHaveLength(1);
   expect(await page.evaluate(() => localStorage.getItem('app.UNIVERSITY'))).toBe('university');
 });
+
+test('a new Google account completes its profile and lands home with nothing to go back to', async ({
+  page,
+}, testInfo) => {
+  // A first start: the splash and the three slides lead to the sign-in screen.
+  await page.goto('/');
+  const next = topPage(page).getByRole('button', { name: 'التالي' });
+  await expect(next).toBeVisible({ timeout: 6000 });
+  for (let slide = 0; slide < 3; slide++) {
+    await expect(topPage(page).getByTestId('intro-pager')).not.toHaveClass(/moving/);
+    await next.click();
+  }
+  await topPage(page).getByText('دخول بواسطة جوجل').click();
+  await page
+    .getByRole('dialog', { name: 'حسابات جوجل' })
+    .getByRole('button', { name: 'reem.new@example.com' })
+    .click();
+
+  const form = topPage(page);
+  await expect(form.getByText('أهلا بك فى  Kavendo')).toBeVisible();
+  await expect(form.getByRole('combobox', { name: 'الجامعة' })).toHaveValue('');
+  await form.getByLabel('رقم الهاتف').fill('551234567');
+  await form.getByLabel('التخصص').fill('علوم الحاسب');
+  await page.screenshot({ path: testInfo.outputPath('completion-new-account.png') });
+  await completeAndSave(page);
+
+  const home = topPage(page);
+  await expect(home.getByText('HomeTabs')).toBeVisible();
+  await expect(home.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
+  await expect(page.getByText('تسجيل دخول')).toHaveCount(0);
+});
