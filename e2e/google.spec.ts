@@ -26,7 +26,7 @@ test('a new Google account completes its profile above the sign-in screen', asyn
   await chooser(page).getByRole('button', { name: 'reem.new@example.com' }).click();
 
   const completion = topPage(page);
-  await expect(completion.getByText('CompletStudentData')).toBeVisible();
+  await expect(completion.getByText('أهلا بك فى  Kavendo')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('app.NAME'))).toBe('ريم الحربي');
   await completion.getByRole('button', { name: 'رجوع' }).click();
   await expect(topPage(page).getByText('تسجيل دخول')).toBeVisible();
