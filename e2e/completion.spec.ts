@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignIn, signIn, test, topPage } from './fixtures';
+import { expect, openSignIn, openSignInAfterIntro, signIn, test, topPage } from './fixtures';
 
 /** Fills the choices of the completion form on top, the university "اخري" with a typed name. */
 async function completeAndSave(page: Page) {
@@ -44,14 +44,7 @@ test('a student whose profile needs updating sees the stored mobile without its 
 test('a new Google account completes its profile and lands home with nothing to go back to', async ({
   page,
 }, testInfo) => {
-  // A first start: the splash and the three slides lead to the sign-in screen.
-  await page.goto('/');
-  const next = topPage(page).getByRole('button', { name: 'التالي' });
-  await expect(next).toBeVisible({ timeout: 6000 });
-  for (let slide = 0; slide < 3; slide++) {
-    await expect(topPage(page).getByTestId('intro-pager')).not.toHaveClass(/moving/);
-    await next.click();
-  }
+  await openSignInAfterIntro(page);
   await topPage(page).getByText('دخول بواسطة جوجل').click();
   await page
     .getByRole('dialog', { name: 'حسابات جوجل' })

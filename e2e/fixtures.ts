@@ -43,6 +43,20 @@ export async function openSignIn(page: Page) {
   return login;
 }
 
+/** A first start out of store mode: the splash, the three slides, then the sign-in screen. */
+export async function openSignInAfterIntro(page: Page) {
+  await page.goto('/');
+  const next = topPage(page).getByRole('button', { name: 'التالي' });
+  await expect(next).toBeVisible({ timeout: 6000 });
+  for (let slide = 0; slide < 3; slide++) {
+    await expect(topPage(page).getByTestId('intro-pager')).not.toHaveClass(/moving/);
+    await next.click();
+  }
+  const login = topPage(page);
+  await expect(login.getByText('تسجيل دخول')).toBeVisible();
+  return login;
+}
+
 /** Fills the sign-in form on top and presses the sign-in button. */
 export async function signIn(page: Page, phone: string, password: string) {
   const login = topPage(page);

@@ -1,20 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, topPage } from './fixtures';
-
-/** A first start: the splash, the three slides, then the sign-in screen with its Google button. */
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  const next = topPage(page).getByRole('button', { name: 'التالي' });
-  await expect(next).toBeVisible({ timeout: 6000 });
-  for (let slide = 0; slide < 3; slide++) {
-    await expect(topPage(page).getByTestId('intro-pager')).not.toHaveClass(/moving/);
-    await next.click();
-  }
-  const login = topPage(page);
-  await expect(login.getByText('تسجيل دخول')).toBeVisible();
-  return login;
-}
+import { expect, openSignInAfterIntro as openSignIn, test, topPage } from './fixtures';
 
 const chooser = (page: Page) => page.getByRole('dialog', { name: 'حسابات جوجل' });
 
