@@ -10,6 +10,7 @@ import { imageWidget } from '@/component/imageWidget';
 import { PickList } from '@/component/PickList';
 import { useTextController } from '@/component/TextEditingController';
 import { TextFieldComponent, type Validator } from '@/component/TextFieldComponent';
+import { FIELD_REQUIRED } from '@/config/messages';
 import type { ScreenContext } from '@/config/screenContext';
 import { showToast } from '@/config/toasters';
 import { isStoreMode } from '@/enums/codes';
@@ -29,8 +30,7 @@ import {
   withoutDialCode,
 } from '@/views/student/completionForm';
 
-const REQUIRED = 'هذا الحقل مطلوب';
-const required: Validator = (text) => (text === '' ? REQUIRED : null);
+const required: Validator = (text) => (text === '' ? FIELD_REQUIRED : null);
 const chosen = (value: string | undefined): value is string => value !== undefined && value !== '';
 
 const icon = (path: string) => <img className="completion-icon" src={assetUrl(path)} alt="" />;
