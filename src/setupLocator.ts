@@ -7,12 +7,14 @@ import { AppProvider } from '@/providers/AppProvider';
 import { ChatProvider } from '@/providers/ChatProvider';
 import { DropListProvider } from '@/providers/DropListProvider';
 import { InfoAppProvider } from '@/providers/InfoAppProvider';
+import { StudentAuthProvider } from '@/providers/StudentAuthProvider';
 import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
 import { StudentRequestClass } from '@/providers/student/StudentRequestClass';
 import { TeacherAuthProvider } from '@/providers/teacher/TeacherAuthProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { ChatService } from '@/services/ChatService';
 import { DropListService } from '@/services/DropListService';
+import { StudentAuthService } from '@/services/StudentAuthService';
 import { RequestClassAndCurriclumService } from '@/services/RequestClassAndCurriclumService';
 import { StudentGetRequestsService } from '@/services/StudentGetRequestsService';
 import { StudentHomeProvider } from '@/providers/student/StudentHomeProvider';
@@ -36,6 +38,7 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   // Services, each one object for the app's life, made on first use.
   registry.registerLazySingleton(UserService, () => new UserService(registry));
   registry.registerLazySingleton(DropListService, () => new DropListService(registry));
+  registry.registerLazySingleton(StudentAuthService, () => new StudentAuthService(registry));
   registry.registerLazySingleton(
     RequestClassAndCurriclumService,
     () => new RequestClassAndCurriclumService(registry),
@@ -49,6 +52,7 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   registry.registerFactory(AppProvider, () => new AppProvider());
   registry.registerFactory(UserProvider, () => new UserProvider(registry));
   registry.registerFactory(DropListProvider, () => new DropListProvider(registry));
+  registry.registerFactory(StudentAuthProvider, () => new StudentAuthProvider(registry));
   registry.registerFactory(InfoAppProvider, () => new InfoAppProvider(registry));
   registry.registerFactory(StudentRequestClass, () => new StudentRequestClass(registry));
   registry.registerFactory(StudentGetRequestsProvider, () => new StudentGetRequestsProvider(registry));

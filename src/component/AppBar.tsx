@@ -9,10 +9,13 @@ export function AppBar({
   title,
   actions,
   back = true,
+  flat = false,
 }: {
   title?: ReactNode;
   actions?: ReactNode;
   back?: boolean;
+  /** Without the shadow under the bar. */
+  flat?: boolean;
 }) {
   const navigator = useNavigator();
   const pageId = usePageId();
@@ -21,7 +24,7 @@ export function AppBar({
     if (navigator.topPageId() === pageId) navigator.pop();
   };
   return (
-    <IonHeader>
+    <IonHeader className={flat ? 'ion-no-border' : undefined}>
       <IonToolbar>
         {back && navigator.canPop() && (
           <IonButtons slot="start">

@@ -27,6 +27,8 @@ const TeacherRegister = lazy(() => import('@/views/teacher/TeacherRegister'));
 const RegisterSucess = lazy(() => import('@/views/teacher/RegisterSucess'));
 const StudentSettings = lazy(() => import('@/views/student/StudentSettings'));
 const CompletStudentData = lazy(() => import('@/views/student/CompletStudentData'));
+const UserType = lazy(() => import('@/views/UserType'));
+const StudentRegister = lazy(() => import('@/views/StudentRegister'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -70,11 +72,11 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/ForgotPassword', () => materialRoute('ForgotPassword', <ForgotPassword />)],
   ['/Confirm', () => materialRoute('Confirm', <Confirm />)],
   ['/SucessChangePassword', () => materialRoute('SucessChangePassword', <SucessChangePassword />)],
-  ['/UserType', placeholder('UserType')],
+  ['/UserType', () => materialRoute('UserType', <UserType />)],
   ['/AboutApp', () => materialRoute('AboutApp', <AboutApp />)],
   ['/SocailApp', () => materialRoute('SocailApp', <SocailApp />)],
   ['/ContactUS', () => materialRoute('ContactUS', <ContactUS />)],
-  ['/StudentRegister', placeholder('StudentRegister')],
+  ['/StudentRegister', () => materialRoute('StudentRegister', <StudentRegister />)],
   ['/StudentNotifications', placeholder('StudentNotifications')],
   ['/StudentMessages', placeholder('StudentMessages')],
   ['/ChatRoom', chatRoom],

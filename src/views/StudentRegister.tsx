@@ -1,0 +1,128 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useState } from 'react';
+
+import { AppBar } from '@/component/AppBar';
+import { assetUrl } from '@/component/assetUrl';
+import { ButtomComponent } from '@/component/ButtomComponent';
+import { FormComponent, useFormValidation } from '@/component/FormComponent';
+import { imageWidget } from '@/component/imageWidget';
+import { PasswordEye } from '@/component/PasswordFields';
+import { socailWidget } from '@/component/socailWidget';
+import { steperWidgetRequest } from '@/component/steperWidgetRequest';
+import { useTextController } from '@/component/TextEditingController';
+import { TextFieldComponent } from '@/component/TextFieldComponent';
+import { useSingleRun } from '@/component/useSingleRun';
+import { sharedPrefs } from '@/config/locator';
+import { FIELD_REQUIRED } from '@/config/messages';
+import type { ScreenContext } from '@/config/screenContext';
+import { isStoreMode } from '@/enums/codes';
+import { ViewState } from '@/enums/ViewState';
+import { StudentAuthProvider } from '@/providers/StudentAuthProvider';
+import { studentRegisterTwoRoute } from '@/routes/studentRegisterTwoRoute';
+import { BaseView } from '@/views/base_view';
+
+import './register.css';
+
+export const NAME_TOO_SHORT = 'الاسم يجب ان يكون اكبر من 3 احرف';
+export const PASSWORD_TOO_SHORT = 'كلمة المرور يجب ان تكون اكبر من 6 حروف علي الاقل ';
+export const PASSWORDS_DIFFER = 'كلمتي المرور غير متطابقتين';
+
+const icon = (path: string) => <img className="register-icon" src={assetUrl(path)} alt="" />;
+
+function StepOneForm({ context, provider }: { context: ScreenContext; provider: StudentAuthProvider }) {
+  const form = useFormValidation();
+  const name = useTextController();
+  const email = useTextController();
+  const password = useTextController();
+  const confirmation = useTextController();
+  const [hidden, setHidden] = useState(true);
+  const eye = <PasswordEye hidden={hidden} onFlip={() => setHidden((h) => !h)} />;
+  const storeMode = isStoreMode(sharedPrefs);
+
+  const next = () => {
+    if (!form.validate()) return;
+    void context.navigator.push(studentRegisterTwoRoute(name.text, email.text, password.text));
+  };
+
+  // A press while a sign-up is under way starts nothing.
+  const signUpWithGoogle = useSingleRun(async () => {
+    try {
+      await provider.getUserToken();
+    } catch {
+      return; // No push token: the sign-up does not start.
+    }
+    await provider.loginbygmail(provider.pushToken, context);
+  });
+
+  return (
+    <FormComponent form={form} className="register-form">
+      {steperWidgetRequest('#9E9E9E')}
+      {!storeMode && imageWidget('assets/images/student.png', false)}
+      <h2 className="register-welcome">أهلا بك فى  Kavendo</h2>
+      {!storeMode && socailWidget(signUpWithGoogle)}
+      <TextFieldComponent
+        controller={name}
+        labelText="الاسم"
+        maxLines={1}
+        keyboardType="text"
+        icon={icon('assets/icons/name.svg')}
+        validator={(v) => (v === '' ? FIELD_REQUIRED : v.length < 3 ? NAME_TOO_SHORT : null)}
+      />
+      <TextFieldComponent
+        controller={email}
+        labelText="البريد الالكتروني"
+        maxLines={1}
+        keyboardType="email"
+        icon={icon('assets/icons/Iconly-Light-Message.svg')}
+        validator={(v) => (v === '' ? FIELD_REQUIRED : null)}
+      />
+      <TextFieldComponent
+        controller={password}
+        labelText="كلمة المرور"
+        maxLines={1}
+        keyboardType="text"
+        obscureText={hidden}
+        fixIcon={eye}
+        validator={(v) => (v === '' ? FIELD_REQUIRED : v.length < 6 ? PASSWORD_TOO_SHORT : null)}
+      />
+      <TextFieldComponent
+        controller={confirmation}
+        labelText="تأكيد كلمة المرور"
+        maxLines={1}
+        keyboardType="text"
+        obscureText={hidden}
+        fixIcon={eye}
+        validator={(v) => (v !== password.text ? PASSWORDS_DIFFER : null)}
+      />
+      {provider.state === ViewState.busy ? (
+        <div className="register-progress">
+          <IonSpinner name="circular" />
+        </div>
+      ) : (
+        <ButtomComponent title="التالي" fontSize={16} onTap={next} />
+      )}
+      <button
+        type="button"
+        className="register-link"
+        onClick={() => void context.navigator.pushNamed('/Login')}
+      >
+        لديك حساب؟ تسجيل الدخول{' '}
+      </button>
+    </FormComponent>
+  );
+}
+
+/** Registration of a student, step one: name, e-mail and password, or a Google account instead. */
+export default function StudentRegister() {
+  return (
+    <IonPage>
+      <AppBar title="تسجيل كطالب جديد" flat />
+      <IonContent>
+        <BaseView
+          type={StudentAuthProvider}
+          builder={(context, provider) => <StepOneForm context={context} provider={provider} />}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
