@@ -9,6 +9,7 @@ import { helpHandlers } from '@/mocks/handlers/help';
 import { infoHandlers } from '@/mocks/handlers/info';
 import { pickListsHandlers } from '@/mocks/handlers/pickLists';
 import { profileHandlers } from '@/mocks/handlers/profile';
+import { registrationHandlers } from '@/mocks/handlers/registration';
 import { requestHandlers } from '@/mocks/handlers/requests';
 import { teacherHandlers } from '@/mocks/handlers/teacher';
 
@@ -16,6 +17,7 @@ import { teacherHandlers } from '@/mocks/handlers/teacher';
 const featureHandlers: HttpHandler[] = [
   ...infoHandlers,
   ...accountHandlers,
+  ...registrationHandlers,
   ...pickListsHandlers,
   ...helpHandlers,
   ...courseHandlers,
