@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, topPage } from './fixtures';
+
+/** Opens the app in store mode, where the splash goes straight to the sign-in screen. */
+async function openSignIn(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('standIn.SHOWBANNER', '98'));
+  await page.goto('/');
+  const login = topPage(page);
+  await expect(login.getByText('تسجيل دخول')).toBeVisible({ timeout: 6000 });
+  return login;
+}
+
+test('a new student registers in two steps and reaches activation with the typed e-mail', async ({
+  page,
+}, testInfo) => {
+  const login = await openSignIn(page);
+  await login.getByText('ليس لديك حساب؟ تسجيل جديد').click();
+
+  const choice = topPage(page);
+  await expect(choice.getByText('يرجى التحديد')).toBeVisible();
+  await choice.getByText('طالب').click();
+  await page.screenshot({ path: testInfo.outputPath('user-type.png') });
+  await choice.getByRole('button', { name: 'تأكيد' }).click();
+
+  const one = topPage(page);
+  await expect(one.getByText('تسجيل كطالب جديد')).toBeVisible();
+  await one.getByLabel('الاسم').fill('سارة القحطاني');
+  await one.getByLabel('البريد الالكتروني').fill('sara.q@example.com');
+  await one.getByLabel('كلمة المرور', { exact: true }).fill('secret1');
+  await one.getByLabel('تأكيد كلمة المرور').fill('secret1');
+  await page.screenshot({ path: testInfo.outputPath('step-one.png') });
+  await one.getByRole('button', { name: 'التالي' }).click();
+
+  const two = topPage(page);
+  await expect(two.getByText('الخطوة2')).toBeVisible();
+  await two.getByLabel('رقم الهاتف').fill('555123456');
+  await two.getByLabel('الجامعة').selectOption({ label: 'جامعة الملك سعود' });
+  await two.getByLabel('التخصص').fill('المحاسبة');
+  await two.getByLabel('كيف سمعت عنا').selectOption({ label: 'صديق أو زميل' });
+  await page.screenshot({ path: testInfo.outputPath('step-two.png') });
+  await two.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+
+  const activation = topPage(page);
+  await expect(activation.getByText('sara.q@example.com')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('activation.png') });
+  expect(await page.evaluate(() => localStorage.getItem('app.userPhone'))).toBe('966555123456');
+});
+
+test('a registered phone is refused with the service’s message and the form keeps its choices', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  // Step two alone, as step one would open it.
+  await page.evaluate(() => {
+    const debug = (window as unknown as { appDebug: { pushRoute(...args: string[]): Promise<unknown> } })
+      .appDebug;
+    void debug.pushRoute('studentRegisterTwoRoute', 'نورة', 'noura2@example.com', 'secret1');
+  });
+  const two = topPage(page);
+  await expect(two.getByText('الخطوة2')).toBeVisible();
+  await two.getByLabel('رقم الهاتف').fill('500000001');
+  await two.getByLabel('الجامعة').selectOption({ label: 'جامعة الملك سعود' });
+  await two.getByLabel('التخصص').fill('الرياضيات');
+  await two.getByLabel('كيف سمعت عنا').selectOption({ label: 'إعلان' });
+  // Two taps 60 ms apart send one registration.
+  const button = two.getByRole('button', { name: 'تسجيل الدخول', exact: true });
+  await button.scrollIntoViewIfNeeded();
+  const box = await button.boundingBox();
+  if (!box) throw new Error('no register button');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(60);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByText('رقم الهاتف مسجل من قبل')).toBeVisible();
+  await expect(two.getByLabel('الجامعة')).toHaveValue('3');
+  await expect(two.getByLabel('رقم الهاتف')).toHaveValue('500000001');
+});
