@@ -1,7 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
 import { FIELD_REQUIRED } from '@/config/messages';
+import { settings } from '@/config/settings';
+import { server } from '@/mocks/node';
 import { renderScreen, setupTestApp } from '@/test/kit';
 import StudentRegister, {
   NAME_TOO_SHORT,
@@ -70,7 +73,9 @@ describe('registration step one', () => {
     await openStepOne();
     const fields = [await input('كلمة المرور'), await input('تأكيد كلمة المرور')];
     expect(fields.map((f) => f.type)).toEqual(['password', 'password']);
-    fireEvent.click(screen.getAllByLabelText('إظهار كلمة المرور')[1]!);
+    // The confirmation's eye shows both.
+    const [, confirmationEye] = screen.getAllByLabelText('إظهار كلمة المرور');
+    if (confirmationEye) fireEvent.click(confirmationEye);
     await waitFor(async () =>
       expect([(await input('كلمة المرور')).type, (await input('تأكيد كلمة المرور')).type]).toEqual([
         'text',
@@ -83,6 +88,31 @@ describe('registration step one', () => {
     const { navigator } = await openStepOne();
     fireEvent.click(screen.getByText('لديك حساب؟ تسجيل الدخول'));
     expect(navigator.opened).toEqual(['push Login']);
+  });
+});
+
+describe('the Google sign-up of step one', () => {
+  it('runs once for two quick presses, the next button giving way to a spinner meanwhile', async () => {
+    let posts = 0;
+    server.use(
+      http.post(`${settings.apiBaseUrl}/regstudentgoogle`, async () => {
+        posts++;
+        await delay(100);
+        return HttpResponse.json({ success: '0', data: {} });
+      }),
+    );
+    const { platform } = await openStepOne();
+    const account = { displayName: 'ريم', email: 'reem@example.com', photoUrl: undefined, accessToken: 'g' };
+    platform.google.queued.push(account, account);
+    const google = screen.getByText('دخول بواسطة جوجل');
+    act(() => {
+      fireEvent.click(google);
+      fireEvent.click(google);
+    });
+    await waitFor(() => expect(screen.queryByText('التالي')).toBeNull());
+    expect(document.querySelector('ion-spinner')).not.toBeNull();
+    expect(await screen.findByText('التالي')).toBeInTheDocument();
+    expect([platform.google.calls, posts]).toEqual([1, 1]);
   });
 });
 
