@@ -1,17 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, openSignIn, signIn, test, topPage } from './fixtures';
 
-import { expect, test, topPage } from './fixtures';
-
-/** Opens the app in store mode, where the splash goes straight to the sign-in screen. */
-async function openSignIn(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('standIn.SHOWBANNER', '98'));
-  await page.goto('/');
-  const login = topPage(page);
-  await expect(login.getByText('تسجيل دخول')).toBeVisible({ timeout: 6000 });
-  return login;
-}
-
-test('a new student registers in two steps and reaches activation with the typed e-mail', async ({
+test('a new student registers in two steps, activates the account with the typed e-mail and signs in', async ({
   page,
 }, testInfo) => {
   const login = await openSignIn(page);
@@ -42,9 +31,19 @@ test('a new student registers in two steps and reaches activation with the typed
   await two.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
 
   const activation = topPage(page);
-  await expect(activation.getByText('sara.q@example.com')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('activation.png') });
+  await expect(activation.getByText('تفعيل الحساب')).toBeVisible();
+  await expect(activation.getByRole('textbox', { name: 'البريد الالكتروني' })).toHaveValue(
+    'sara.q@example.com',
+  );
   expect(await page.evaluate(() => localStorage.getItem('app.userPhone'))).toBe('966555123456');
+  await activation.getByLabel('كود التفعيل').fill('12345');
+  await page.screenshot({ path: testInfo.outputPath('activation.png') });
+  await activation.getByRole('button', { name: 'تحقيق' }).click();
+
+  await expect(topPage(page).getByText('تسجيل دخول')).toBeVisible();
+  await signIn(page, '555123456', 'secret1');
+  await expect(topPage(page).getByText('HomeTabs')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('app.NAME'))).toBe('سارة القحطاني');
 });
 
 test('a registered phone is refused with the service’s message and the form keeps its choices', async ({
