@@ -58,7 +58,7 @@ function StepOneForm({ context, provider }: { context: ScreenContext; provider: 
     <FormComponent form={form} className="register-form">
       {steperWidgetRequest('#9E9E9E')}
       {!storeMode && imageWidget('assets/images/student.png', false)}
-      <h2 className="register-welcome">أهلا بك فى  Kavendo</h2>
+      <h2 className="register-welcome">أهلا بك فى Kavendo</h2>
       {!storeMode && socailWidget(signUpWithGoogle)}
       <TextFieldComponent
         controller={name}

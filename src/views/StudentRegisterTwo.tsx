@@ -107,7 +107,7 @@ function StepTwoForm({
     <FormComponent form={form} className="register-form">
       {steperWidgetRequest(Themes.primaryColor)}
       {!storeMode && imageWidget('assets/images/student.png', true)}
-      <h2 className="register-welcome">أهلا بك فى  Kavendo</h2>
+      <h2 className="register-welcome">أهلا بك فى Kavendo</h2>
       <SignInPhoneField onPhoneText={setPhoneText} />
       <PickList
         items={universities}
