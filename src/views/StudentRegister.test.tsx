@@ -137,6 +137,18 @@ describe('store mode', () => {
   });
 });
 
+describe('the registration texts', () => {
+  it.each([
+    ['step one', <StudentRegister />, ['أهلا بك فى  Kavendo', 'لديك حساب؟ تسجيل الدخول ']],
+    ['step two', <StudentRegisterTwo name="س" email="s@x" password="123456" />, ['أهلا بك فى  Kavendo']],
+    ['the user-type choice', <UserType />, ['يرجى التحديد ', ' أستخدم التطبيق كـ :  ']],
+  ])('%s shows its texts with their blanks', async (_, ui, texts) => {
+    const app = await setupTestApp();
+    renderScreen(ui, { registry: app.registry });
+    for (const text of texts) expect(screen.getByText(text, { normalizer: (t) => t })).toBeInTheDocument();
+  });
+});
+
 describe('the user-type choice', () => {
   it.each([
     ['confirming at once', [], 'push TeacherRegister'],

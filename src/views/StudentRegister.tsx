@@ -1,9 +1,8 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
 import { AppBar } from '@/component/AppBar';
 import { assetUrl } from '@/component/assetUrl';
-import { ButtomComponent } from '@/component/ButtomComponent';
 import { FormComponent, useFormValidation } from '@/component/FormComponent';
 import { imageWidget } from '@/component/imageWidget';
 import { PasswordEye } from '@/component/PasswordFields';
@@ -20,8 +19,7 @@ import { ViewState } from '@/enums/ViewState';
 import { StudentAuthProvider } from '@/providers/StudentAuthProvider';
 import { studentRegisterTwoRoute } from '@/routes/studentRegisterTwoRoute';
 import { BaseView } from '@/views/base_view';
-
-import './register.css';
+import { SignInLink, StepButton, Welcome } from '@/views/registerParts';
 
 export const NAME_TOO_SHORT = 'الاسم يجب ان يكون اكبر من 3 احرف';
 export const PASSWORD_TOO_SHORT = 'كلمة المرور يجب ان تكون اكبر من 6 حروف علي الاقل ';
@@ -58,7 +56,7 @@ function StepOneForm({ context, provider }: { context: ScreenContext; provider: 
     <FormComponent form={form} className="register-form">
       {steperWidgetRequest('#9E9E9E')}
       {!storeMode && imageWidget('assets/images/student.png', false)}
-      <h2 className="register-welcome">أهلا بك فى Kavendo</h2>
+      <Welcome />
       {!storeMode && socailWidget(signUpWithGoogle)}
       <TextFieldComponent
         controller={name}
@@ -94,20 +92,8 @@ function StepOneForm({ context, provider }: { context: ScreenContext; provider: 
         fixIcon={eye}
         validator={(v) => (v !== password.text ? PASSWORDS_DIFFER : null)}
       />
-      {provider.state === ViewState.busy ? (
-        <div className="register-progress">
-          <IonSpinner name="circular" />
-        </div>
-      ) : (
-        <ButtomComponent title="التالي" fontSize={16} onTap={next} />
-      )}
-      <button
-        type="button"
-        className="register-link"
-        onClick={() => void context.navigator.pushNamed('/Login')}
-      >
-        لديك حساب؟ تسجيل الدخول{' '}
-      </button>
+      <StepButton title="التالي" busy={provider.state === ViewState.busy} onTap={next} />
+      <SignInLink context={context} />
     </FormComponent>
   );
 }

@@ -1,9 +1,8 @@
-import { IonCheckbox, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonCheckbox, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { AppBar } from '@/component/AppBar';
 import { assetUrl } from '@/component/assetUrl';
-import { ButtomComponent } from '@/component/ButtomComponent';
 import { FormComponent, useFormValidation } from '@/component/FormComponent';
 import { imageWidget } from '@/component/imageWidget';
 import { SignInPhoneField } from '@/component/PhoneNumberField';
@@ -25,8 +24,7 @@ import { StudentModel } from '@/models/StudentModel';
 import { DropListProvider } from '@/providers/DropListProvider';
 import { StudentAuthProvider } from '@/providers/StudentAuthProvider';
 import { BaseView, useRegistry } from '@/views/base_view';
-
-import './register.css';
+import { SignInLink, StepButton, Welcome } from '@/views/registerParts';
 
 export const TERMS_REQUIRED = 'يجب الموافقة على سياسة الخصوصية و الاستخدام';
 
@@ -107,7 +105,7 @@ function StepTwoForm({
     <FormComponent form={form} className="register-form">
       {steperWidgetRequest(Themes.primaryColor)}
       {!storeMode && imageWidget('assets/images/student.png', true)}
-      <h2 className="register-welcome">أهلا بك فى Kavendo</h2>
+      <Welcome />
       <SignInPhoneField onPhoneText={setPhoneText} />
       <PickList
         items={universities}
@@ -137,20 +135,8 @@ function StepTwoForm({
         />
         <span>الموافقة على سياسة الخصوصية و الاستخدام</span>
       </div>
-      {provider.state === ViewState.busy ? (
-        <div className="register-progress">
-          <IonSpinner name="circular" />
-        </div>
-      ) : (
-        <ButtomComponent title="تسجيل الدخول" fontSize={16} onTap={register} />
-      )}
-      <button
-        type="button"
-        className="register-link"
-        onClick={() => void context.navigator.pushNamed('/Login')}
-      >
-        لديك حساب؟ تسجيل الدخول{' '}
-      </button>
+      <StepButton title="تسجيل الدخول" busy={provider.state === ViewState.busy} onTap={register} />
+      <SignInLink context={context} />
     </FormComponent>
   );
 }

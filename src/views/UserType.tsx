@@ -44,8 +44,8 @@ export default function UserType() {
       <IonContent>
         <div className="user-type">
           <div className="user-type-gap" />
-          <h2 className="user-type-ask">يرجى التحديد </h2>
-          <p className="user-type-as"> أستخدم التطبيق كـ : </p>
+          <h2 className="user-type-ask">{'يرجى التحديد '}</h2>
+          <p className="user-type-as">{' أستخدم التطبيق كـ :  '}</p>
           <div className="user-type-cards">
             <TypeCard
               image="assets/images/teacher.png"
