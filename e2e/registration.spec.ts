@@ -51,11 +51,9 @@ test('a registered phone is refused with the service’s message and the form ke
 }) => {
   await openSignIn(page);
   // Step two alone, as step one would open it.
-  await page.evaluate(() => {
-    const debug = (window as unknown as { appDebug: { pushRoute(...args: string[]): Promise<unknown> } })
-      .appDebug;
-    void debug.pushRoute('studentRegisterTwoRoute', 'نورة', 'noura2@example.com', 'secret1');
-  });
+  await page.evaluate(
+    () => void window.appDebug.pushRoute('studentRegisterTwoRoute', 'نورة', 'noura2@example.com', 'secret1'),
+  );
   const two = topPage(page);
   await expect(two.getByText('الخطوة2')).toBeVisible();
   await two.getByLabel('رقم الهاتف').fill('500000001');
@@ -73,4 +71,27 @@ test('a registered phone is refused with the service’s message and the form ke
   await expect(page.getByText('رقم الهاتف مسجل من قبل')).toBeVisible();
   await expect(two.getByLabel('الجامعة')).toHaveValue('3');
   await expect(two.getByLabel('رقم الهاتف')).toHaveValue('500000001');
+});
+
+test('a new Google account signs up from step one and completes its profile above it', async ({
+  page,
+}, testInfo) => {
+  // Outside store mode the splash goes on to the intro; step one opens over it.
+  await page.goto('/');
+  await expect(topPage(page).getByText('تخطي')).toBeVisible({ timeout: 8000 });
+  await page.evaluate(() => void window.appDebug.navigatorKey.current?.pushNamed('/StudentRegister'));
+  const one = topPage(page);
+  await expect(one.getByText('تسجيل كطالب جديد')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('step-one-google.png') });
+  await one.getByText('دخول بواسطة جوجل').click();
+  const chooser = page.getByRole('dialog', { name: 'حسابات جوجل' });
+  await chooser.getByRole('button', { name: 'reem.new@example.com' }).click();
+
+  const completion = topPage(page);
+  await expect(completion.getByText('CompletStudentData')).toBeVisible();
+  expect(
+    await page.evaluate(() => [localStorage.getItem('app.NAME'), localStorage.getItem('app.userPhone')]),
+  ).toEqual(['ريم الحربي', '']);
+  await completion.getByRole('button', { name: 'رجوع' }).click();
+  await expect(topPage(page).getByText('تسجيل كطالب جديد')).toBeVisible();
 });
