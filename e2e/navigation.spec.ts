@@ -70,7 +70,7 @@ test('two pushes 60 ms apart that both land, then back presses, leave one page e
 test.describe('the sign-in screen’s links under quick taps', () => {
   for (const [link, screen] of [
     ['هل نسيت كلمة المرور ؟', 'نسيت كلمة المرور'],
-    ['ليس لديك حساب؟ تسجيل جديد', 'UserType'],
+    ['ليس لديك حساب؟ تسجيل جديد', 'يرجى التحديد'],
   ]) {
     test(`"${link}" twice, then back, returns to the sign-in screen`, async ({ page }) => {
       await page.addInitScript(() => localStorage.setItem('standIn.SHOWBANNER', '98'));
@@ -96,10 +96,10 @@ test.describe('the sign-in screen’s links under quick taps', () => {
     const login = topPage(page);
     await expect(login.getByText('تسجيل دخول')).toBeVisible({ timeout: 6000 });
     await login.getByRole('button', { name: 'ليس لديك حساب؟ تسجيل جديد' }).click();
-    await expect(topPage(page).getByText('UserType', { exact: true })).toBeVisible();
+    await expect(topPage(page).getByText('يرجى التحديد', { exact: true })).toBeVisible();
     await doubleTap(page, topPage(page).getByRole('button', { name: 'رجوع' }));
     await expect(topPage(page).getByText('تسجيل دخول')).toBeVisible();
-    await expect(pagesShowing(page, 'UserType')).toHaveCount(0);
+    await expect(pagesShowing(page, 'يرجى التحديد')).toHaveCount(0);
     await expect(pagesShowing(page, 'تسجيل دخول')).toHaveCount(1);
   });
 });
