@@ -2,15 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
+import { NAME_TOO_SHORT, PASSWORDS_DIFFER, PASSWORD_TOO_SHORT } from '@/component/registerChecks';
 import { FIELD_REQUIRED } from '@/config/messages';
 import { settings } from '@/config/settings';
 import { server } from '@/mocks/node';
 import { renderScreen, setupTestApp } from '@/test/kit';
-import StudentRegister, {
-  NAME_TOO_SHORT,
-  PASSWORDS_DIFFER,
-  PASSWORD_TOO_SHORT,
-} from '@/views/StudentRegister';
+import StudentRegister from '@/views/StudentRegister';
 import StudentRegisterTwo from '@/views/StudentRegisterTwo';
 import UserType from '@/views/UserType';
 

@@ -1,18 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
 
 import { AppBar } from '@/component/AppBar';
 import { assetUrl } from '@/component/assetUrl';
 import { FormComponent, useFormValidation } from '@/component/FormComponent';
 import { imageWidget } from '@/component/imageWidget';
-import { PasswordEye } from '@/component/PasswordFields';
+import { PasswordFields } from '@/component/PasswordFields';
+import { registerChecks } from '@/component/registerChecks';
 import { socailWidget } from '@/component/socailWidget';
 import { steperWidgetRequest } from '@/component/steperWidgetRequest';
 import { useTextController } from '@/component/TextEditingController';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
 import { useSingleRun } from '@/component/useSingleRun';
 import { sharedPrefs } from '@/config/locator';
-import { FIELD_REQUIRED } from '@/config/messages';
 import type { ScreenContext } from '@/config/screenContext';
 import { isStoreMode } from '@/enums/codes';
 import { ViewState } from '@/enums/ViewState';
@@ -20,10 +19,6 @@ import { StudentAuthProvider } from '@/providers/StudentAuthProvider';
 import { studentRegisterTwoRoute } from '@/routes/studentRegisterTwoRoute';
 import { BaseView } from '@/views/base_view';
 import { SignInLink, StepButton, Welcome } from '@/views/registerParts';
-
-export const NAME_TOO_SHORT = 'الاسم يجب ان يكون اكبر من 3 احرف';
-export const PASSWORD_TOO_SHORT = 'كلمة المرور يجب ان تكون اكبر من 6 حروف علي الاقل ';
-export const PASSWORDS_DIFFER = 'كلمتي المرور غير متطابقتين';
 
 const icon = (path: string) => <img className="register-icon" src={assetUrl(path)} alt="" />;
 
@@ -33,8 +28,6 @@ function StepOneForm({ context, provider }: { context: ScreenContext; provider: 
   const email = useTextController();
   const password = useTextController();
   const confirmation = useTextController();
-  const [hidden, setHidden] = useState(true);
-  const eye = <PasswordEye hidden={hidden} onFlip={() => setHidden((h) => !h)} />;
   const storeMode = isStoreMode(sharedPrefs);
 
   const next = () => {
@@ -64,7 +57,7 @@ function StepOneForm({ context, provider }: { context: ScreenContext; provider: 
         maxLines={1}
         keyboardType="text"
         icon={icon('assets/icons/name.svg')}
-        validator={(v) => (v === '' ? FIELD_REQUIRED : v.length < 3 ? NAME_TOO_SHORT : null)}
+        validator={registerChecks.name}
       />
       <TextFieldComponent
         controller={email}
@@ -72,25 +65,13 @@ function StepOneForm({ context, provider }: { context: ScreenContext; provider: 
         maxLines={1}
         keyboardType="email"
         icon={icon('assets/icons/Iconly-Light-Message.svg')}
-        validator={(v) => (v === '' ? FIELD_REQUIRED : null)}
+        validator={registerChecks.required}
       />
-      <TextFieldComponent
-        controller={password}
-        labelText="كلمة المرور"
-        maxLines={1}
-        keyboardType="text"
-        obscureText={hidden}
-        fixIcon={eye}
-        validator={(v) => (v === '' ? FIELD_REQUIRED : v.length < 6 ? PASSWORD_TOO_SHORT : null)}
-      />
-      <TextFieldComponent
-        controller={confirmation}
-        labelText="تأكيد كلمة المرور"
-        maxLines={1}
-        keyboardType="text"
-        obscureText={hidden}
-        fixIcon={eye}
-        validator={(v) => (v !== password.text ? PASSWORDS_DIFFER : null)}
+      <PasswordFields
+        password={password}
+        confirmation={confirmation}
+        validator={registerChecks.password}
+        confirmationValidator={registerChecks.sameAs(() => password.text)}
       />
       <StepButton title="التالي" busy={provider.state === ViewState.busy} onTap={next} />
       <SignInLink context={context} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ALL_FIELDS_REQUIRED } from '@/config/messages';
@@ -128,9 +128,11 @@ describe('registration step two', () => {
   });
 
   it('keeps a university chosen before the how-heard list arrives', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.get(`${api}/getknownus`, async () => {
-        await delay(150);
+        await held;
         return HttpResponse.json({ success: '1', data: [{ id: '2', name: 'صديق أو زميل' }] });
       }),
     );
@@ -139,8 +141,8 @@ describe('registration step two', () => {
       registry: app.registry,
     });
     await screen.findByRole('option', { name: 'جامعة الملك سعود' });
-    expect(screen.queryByRole('option', { name: 'صديق أو زميل' })).toBeNull();
     pick('الجامعة', '5');
+    release();
     await screen.findByRole('option', { name: 'صديق أو زميل' });
     expect(screen.getByLabelText<HTMLSelectElement>('الجامعة').value).toBe('5');
   });

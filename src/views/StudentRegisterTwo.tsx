@@ -7,12 +7,13 @@ import { FormComponent, useFormValidation } from '@/component/FormComponent';
 import { imageWidget } from '@/component/imageWidget';
 import { SignInPhoneField } from '@/component/PhoneNumberField';
 import { PickList } from '@/component/PickList';
+import { registerChecks } from '@/component/registerChecks';
 import { steperWidgetRequest } from '@/component/steperWidgetRequest';
 import { useTextController } from '@/component/TextEditingController';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
 import { useSingleRun } from '@/component/useSingleRun';
 import { sharedPrefs } from '@/config/locator';
-import { ALL_FIELDS_REQUIRED, FIELD_REQUIRED, GENERIC_ERROR } from '@/config/messages';
+import { ALL_FIELDS_REQUIRED, GENERIC_ERROR } from '@/config/messages';
 import type { ScreenContext } from '@/config/screenContext';
 import { Themes } from '@/config/themes';
 import { showToast } from '@/config/toasters';
@@ -119,7 +120,7 @@ function StepTwoForm({
         maxLines={1}
         keyboardType="text"
         icon={<img className="register-icon" src={assetUrl('assets/icons/Path 73542.svg')} alt="" />}
-        validator={(v) => (v === '' ? FIELD_REQUIRED : null)}
+        validator={registerChecks.required}
       />
       <PickList
         items={knownUs}
