@@ -6,33 +6,15 @@ import type { ScreenContext } from '@/config/screenContext';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { showToast } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
-import { JsonReader } from '@/models/read';
 import type { StudentModel } from '@/models/StudentModel';
-import { platform } from '@/platform';
 import { CHOOSER_CLOSED } from '@/platform/google';
 import { BaseProvider } from '@/providers/BaseProvider';
+import { requirePushToken } from '@/providers/pushToken';
+import { readGoogleSignUp } from '@/providers/signInIdentity';
 import { WRONG_CREDENTIALS } from '@/providers/UserProvider';
 import { StudentAuthService } from '@/services/StudentAuthService';
 import { UserService } from '@/services/UserService';
 import { confirmCodeRoute } from '@/routes/confirmCodeRoute';
-
-/**
- * What a Google sign-up stores, in the order it is written; every value must be a text, and all are
- * read before any is written. A new Google account has no phone yet: no "Mobile" stores "".
- */
-function readGoogleSignUp(data: unknown): Array<[string, string]> {
-  const r = JsonReader.of(data, 'Google sign-up');
-  return [
-    ['USERID', r.text('id')],
-    ['TYPE', r.text('type')],
-    ['TOKEN', r.text('userLogintoken')],
-    ['chatusername', r.text('chatusername')],
-    ['chatuserid', r.text('chatuserid')],
-    ['NAME', r.text('name')],
-    ['userPhone', r.optText('Mobile') ?? ''],
-    ['IMAGE', r.text('img')],
-  ];
-}
 
 /** The e-mail that a registration answer's data carries, or "" (the account exists either way). */
 function registeredEmail(data: unknown): string {
@@ -60,9 +42,7 @@ export class StudentAuthProvider extends BaseProvider {
 
   /** Fetches this device's push token; without one, whatever waits on it does not go on. */
   async getUserToken(): Promise<void> {
-    const token = await platform().push.getToken();
-    if (!token) throw new Error('no push token');
-    this.pushToken = token;
+    this.pushToken = await requirePushToken();
     this.notifyListeners();
   }
 

@@ -11,10 +11,10 @@ import { FAQModel } from '@/models/FAQModel';
 import { JsonReader, readRows, readWholeNumber, textForm } from '@/models/read';
 import { StudentModel } from '@/models/StudentModel';
 import type { ResponseModel } from '@/models/ResponseModel';
-import { platform } from '@/platform';
 import { CHOOSER_CLOSED } from '@/platform/google';
 import { BaseProvider } from '@/providers/BaseProvider';
 import { completeStudentProfile } from '@/providers/profileCompletion';
+import { requirePushToken } from '@/providers/pushToken';
 import { readGoogleIdentity, readIdentity, SIGNED_IN_KEYS } from '@/providers/signInIdentity';
 import { rawRows, readUserDetails } from '@/providers/userDetails';
 import { DropListService } from '@/services/DropListService';
@@ -57,9 +57,7 @@ export class UserProvider extends BaseProvider {
 
   /** Fetches this device's push token; without one, whatever waits on it does not go on. */
   async getUserToken(): Promise<void> {
-    const token = await platform().push.getToken();
-    if (!token) throw new Error('no push token');
-    this.pushToken = token;
+    this.pushToken = await requirePushToken();
     this.notifyListeners();
   }
 

@@ -9,12 +9,8 @@ export const SIGNED_IN_KEYS = [
   ...['TOKEN', 'userPhone', 'excludeChat', 'UNIVERSITY', 'dateupdate'],
 ];
 
-/**
- * The identity that a successful sign-in stores, in the order it is written. Every value is checked
- * before any key is written, so a bad answer stores nothing rather than half an identity.
- */
-export function readIdentity(data: unknown): Array<[string, string]> {
-  const r = JsonReader.of(data, 'login');
+/** The account, its login token and its chat names: the texts that every sign-in stores first. */
+function accountTexts(r: JsonReader): Array<[string, string]> {
   return [
     ['USERID', r.text('id')],
     ['TYPE', r.text('type')],
@@ -22,6 +18,17 @@ export function readIdentity(data: unknown): Array<[string, string]> {
     ['chatusername', r.text('chatusername')],
     ['chatuserid', r.text('chatuserid')],
     ['NAME', r.text('name')],
+  ];
+}
+
+/**
+ * The identity that a successful sign-in stores, in the order it is written. Every value is checked
+ * before any key is written, so a bad answer stores nothing rather than half an identity.
+ */
+export function readIdentity(data: unknown): Array<[string, string]> {
+  const r = JsonReader.of(data, 'login');
+  return [
+    ...accountTexts(r),
     ['IMAGE', r.text('img')],
     ['userPhone', r.optText('Mobile') ?? ''],
     ['EMAIL', r.optText('email') ?? ''],
@@ -48,4 +55,14 @@ export function readGoogleIdentity(data: unknown): Array<[string, string]> {
     ['NAME', r.text('name')],
     ['IMAGE', r.text('img')],
   ];
+}
+
+/**
+ * What a Google sign-up from registration stores, in the order it is written; every value must be a
+ * text, and all are read before any is written. A new Google account has no phone yet: no "Mobile"
+ * stores "".
+ */
+export function readGoogleSignUp(data: unknown): Array<[string, string]> {
+  const r = JsonReader.of(data, 'Google sign-up');
+  return [...accountTexts(r), ['userPhone', r.optText('Mobile') ?? ''], ['IMAGE', r.text('img')]];
 }

@@ -1,15 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 
 import { AppBar } from '@/component/AppBar';
-import { assetUrl } from '@/component/assetUrl';
 import { FormComponent, useFormValidation } from '@/component/FormComponent';
 import { imageWidget } from '@/component/imageWidget';
 import { PasswordFields } from '@/component/PasswordFields';
 import { registerChecks } from '@/component/registerChecks';
+import { NameAndEmailFields } from '@/component/registerFields';
 import { socailWidget } from '@/component/socailWidget';
 import { steperWidgetRequest } from '@/component/steperWidgetRequest';
 import { useTextController } from '@/component/TextEditingController';
-import { TextFieldComponent } from '@/component/TextFieldComponent';
 import { useSingleRun } from '@/component/useSingleRun';
 import { sharedPrefs } from '@/config/locator';
 import type { ScreenContext } from '@/config/screenContext';
@@ -19,8 +18,6 @@ import { StudentAuthProvider } from '@/providers/StudentAuthProvider';
 import { studentRegisterTwoRoute } from '@/routes/studentRegisterTwoRoute';
 import { BaseView } from '@/views/base_view';
 import { SignInLink, StepButton, Welcome } from '@/views/registerParts';
-
-const icon = (path: string) => <img className="register-icon" src={assetUrl(path)} alt="" />;
 
 function StepOneForm({ context, provider }: { context: ScreenContext; provider: StudentAuthProvider }) {
   const form = useFormValidation();
@@ -51,22 +48,7 @@ function StepOneForm({ context, provider }: { context: ScreenContext; provider: 
       {!storeMode && imageWidget('assets/images/student.png', false)}
       <Welcome />
       {!storeMode && socailWidget(signUpWithGoogle)}
-      <TextFieldComponent
-        controller={name}
-        labelText="الاسم"
-        maxLines={1}
-        keyboardType="text"
-        icon={icon('assets/icons/name.svg')}
-        validator={registerChecks.name}
-      />
-      <TextFieldComponent
-        controller={email}
-        labelText="البريد الالكتروني"
-        maxLines={1}
-        keyboardType="email"
-        icon={icon('assets/icons/Iconly-Light-Message.svg')}
-        validator={registerChecks.required}
-      />
+      <NameAndEmailFields name={name} email={email} />
       <PasswordFields
         password={password}
         confirmation={confirmation}

@@ -2,12 +2,12 @@ import { IonCheckbox, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { AppBar } from '@/component/AppBar';
-import { assetUrl } from '@/component/assetUrl';
 import { FormComponent, useFormValidation } from '@/component/FormComponent';
 import { imageWidget } from '@/component/imageWidget';
 import { SignInPhoneField } from '@/component/PhoneNumberField';
 import { PickList } from '@/component/PickList';
 import { registerChecks } from '@/component/registerChecks';
+import { fieldIcon } from '@/component/registerFields';
 import { steperWidgetRequest } from '@/component/steperWidgetRequest';
 import { useTextController } from '@/component/TextEditingController';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
@@ -119,7 +119,7 @@ function StepTwoForm({
         labelText="التخصص "
         maxLines={1}
         keyboardType="text"
-        icon={<img className="register-icon" src={assetUrl('assets/icons/Path 73542.svg')} alt="" />}
+        icon={fieldIcon('assets/icons/Path 73542.svg')}
         validator={registerChecks.required}
       />
       <PickList

@@ -4,25 +4,22 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
 import { AppBar } from '@/component/AppBar';
-import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { FormComponent, useFormValidation } from '@/component/FormComponent';
 import { imageWidget } from '@/component/imageWidget';
 import { PasswordFields } from '@/component/PasswordFields';
 import { SignInPhoneField } from '@/component/PhoneNumberField';
 import { registerChecks } from '@/component/registerChecks';
+import { NameAndEmailFields } from '@/component/registerFields';
 import { steperWidget } from '@/component/steperWidget';
 import { useTextController } from '@/component/TextEditingController';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
 import { useNavigator } from '@/config/navigator';
 import { readWholeNumberText } from '@/models/read';
 import { teacherRegisterTwoRoute } from '@/routes/teacherRegisterTwoRoute';
+import { WELCOME } from '@/views/registerParts';
 
 export const STEP_AHEAD = '#9E9E9E';
-
-export const registerIcon = (path: string) => (
-  <img className="teacher-register-icon" src={assetUrl(path)} alt="" />
-);
 
 /** A new teacher's first step: name, e-mail, phone, password and a few lines about the teacher. */
 export default function TeacherRegister() {
@@ -53,23 +50,8 @@ export default function TeacherRegister() {
         <FormComponent form={form} className="teacher-register-form">
           {steperWidget(STEP_AHEAD)}
           {imageWidget('assets/images/teacher.png', true)}
-          <h2 className="teacher-register-welcome">أهلا بك فى Kavendo</h2>
-          <TextFieldComponent
-            controller={name}
-            labelText="الاسم"
-            maxLines={1}
-            keyboardType="text"
-            icon={registerIcon('assets/icons/name.svg')}
-            validator={registerChecks.name}
-          />
-          <TextFieldComponent
-            controller={email}
-            labelText="البريد الالكتروني"
-            maxLines={1}
-            keyboardType="email"
-            icon={registerIcon('assets/icons/Iconly-Light-Message.svg')}
-            validator={registerChecks.required}
-          />
+          <h2 className="teacher-register-welcome">{WELCOME}</h2>
+          <NameAndEmailFields name={name} email={email} />
           <SignInPhoneField onPhoneText={setPhoneText} />
           <PasswordFields
             password={password}

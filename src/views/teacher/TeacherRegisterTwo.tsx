@@ -19,6 +19,7 @@ import { DropListProvider } from '@/providers/DropListProvider';
 import { TeacherAuthProvider } from '@/providers/teacher/TeacherAuthProvider';
 import { useProvider } from '@/views/base_view';
 import { InfoPage, SubmitButton } from '@/views/infoParts';
+import { WELCOME } from '@/views/registerParts';
 
 /** The text ends with a blank. */
 export const PICTURE_REQUIRED = 'الصورة الشخصية مطلوبة ';
@@ -123,7 +124,7 @@ export default function TeacherRegisterTwo(stepOne: StepOne) {
         >
           {imageWidget('assets/images/teacher.png', false)}
         </div>
-        <h2 className="teacher-register-welcome">أهلا بك فى Kavendo</h2>
+        <h2 className="teacher-register-welcome">{WELCOME}</h2>
         <button
           type="button"
           className={auth.cv ? 'teacher-register-cv picked' : 'teacher-register-cv'}
