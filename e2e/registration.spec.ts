@@ -88,7 +88,7 @@ test('a new Google account signs up from step one and completes its profile abov
   await chooser.getByRole('button', { name: 'reem.new@example.com' }).click();
 
   const completion = topPage(page);
-  await expect(completion.getByText('CompletStudentData')).toBeVisible();
+  await expect(completion.getByText('الملف الشخصي')).toBeVisible();
   expect(
     await page.evaluate(() => [localStorage.getItem('app.NAME'), localStorage.getItem('app.userPhone')]),
   ).toEqual(['ريم الحربي', '']);
