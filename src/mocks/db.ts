@@ -1,5 +1,6 @@
 import { aboutApp, faqSection, supportCategories } from '@/mocks/data/appInfo';
 import { boardPicture, sampleConversation, sampleGroup, sampleGroupMessages } from '@/mocks/data/chat';
+import { campCourse, classStudents, endedCourse, paidLiveCourse } from '@/mocks/data/classes';
 import { courseStudent, liveCourseDetails, recordedCourseDetails } from '@/mocks/data/courses';
 import { dashboards } from '@/mocks/data/dashboard';
 import { courseLessons, teacherCourses } from '@/mocks/data/lessons';
@@ -91,15 +92,22 @@ function seed() {
       purchases: [] as Array<{ sid: number; student: string; option: string; price: string; method: string }>,
     }),
     /** Course details by course id, and each student's status in a course (a guest or anyone else: 0). */
-    courses: structuredClone({ '41': liveCourseDetails, '52': recordedCourseDetails }) as Record<
-      string,
-      object
-    >,
+    courses: structuredClone({
+      '41': liveCourseDetails,
+      '52': recordedCourseDetails,
+      '44': paidLiveCourse,
+      '45': endedCourse,
+      '63': campCourse,
+    }) as Record<string, object>,
     courseStudents: {
       // The sample student has not paid the live course; another student has, and has a classroom.
       '41': { '15': courseStudent(0), '16': courseStudent(1, 'https://class.tutor.test/room/41') },
       '52': { '15': courseStudent(1) },
-    } as Record<string, Record<string, { StudentStatus: number; meritHubUrl: string }>>,
+      ...structuredClone(classStudents),
+    } as Record<
+      string,
+      Record<string, { StudentStatus: number; meritHubUrl: string; messageStudentStatus?: string }>
+    >,
     about: [aboutApp],
     supportCategories: [...supportCategories],
     /** The students' class, curriculum, homework and project requests, newest last. */

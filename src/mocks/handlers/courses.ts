@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/config/settings';
+import { classRequests } from '@/mocks/data/classes';
 import { courseStudent } from '@/mocks/data/courses';
 import { classRequestDetails, requestStudentData, teacherOffer } from '@/mocks/data/requests';
 import { db } from '@/mocks/db';
@@ -17,8 +18,10 @@ function courseAnswer({ id, userId }: Params) {
   return HttpResponse.json({ success: '1', data: [course, { studentData }] });
 }
 
-/** The sample class request with an offer made and the same offer accepted. */
+/** The sample class request with an offer made and the same offer accepted, or another sample. */
 function requestAnswer({ id }: Params) {
+  const other = classRequests[id];
+  if (other) return HttpResponse.json({ success: '1', data: other });
   if (id !== classRequestDetails.id) return HttpResponse.json({ success: '0', message: 'الطلب غير موجود' });
   return HttpResponse.json({
     success: '1',

@@ -16,6 +16,7 @@ import {
   SIGN_IN_FIRST,
   statusText,
   TeacherLines,
+  Timetable,
   useCoursePage,
 } from '@/views/student/courseParts';
 
@@ -57,28 +58,7 @@ export default function LessonDetailsApply({
         </div>
         <CourseLogo logo={course.logo} />
       </div>
-      {timetable.length > 0 && (
-        <table className="course-table">
-          <thead>
-            <tr>
-              <th>{'المجموعة '}</th>
-              <th>اليوم</th>
-              <th>الوقت</th>
-            </tr>
-          </thead>
-          <tbody>
-            {timetable.map((row, i) => (
-              <tr key={i}>
-                <td>{shown(row.group_name)}</td>
-                <td>{shown(row.day)}</td>
-                <td>
-                  <bdi>{shown(row.time)}</bdi>
-                </td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
-      )}
+      <Timetable rows={timetable} />
       <LessonList
         provider={provider}
         navigator={navigator}

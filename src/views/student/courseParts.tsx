@@ -142,6 +142,33 @@ export function DateLines({ course }: { course: LessonsDetailsModel }) {
   );
 }
 
+/** The weekly groups as a bordered table: group, day and time; nothing without rows. */
+export function Timetable({ rows }: { rows: JsonObject[] }) {
+  if (rows.length === 0) return null;
+  return (
+    <table className="course-table">
+      <thead>
+        <tr>
+          <th>{'المجموعة '}</th>
+          <th>اليوم</th>
+          <th>الوقت</th>
+        </tr>
+      </thead>
+      <tbody>
+        {rows.map((row, i) => (
+          <tr key={i}>
+            <td>{shown(row.group_name)}</td>
+            <td>{shown(row.day)}</td>
+            <td>
+              <bdi>{shown(row.time)}</bdi>
+            </td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
+
 /** A bordered box of rows. */
 export const Box = ({ children }: { children: ReactNode }) => <div className="course-box">{children}</div>;
 
