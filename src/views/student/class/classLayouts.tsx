@@ -1,17 +1,24 @@
 import type { ReactNode } from 'react';
 
 import type { AppNavigator } from '@/config/navigator';
+import type { ScreenContext } from '@/config/screenContext';
+import type { JsonObject } from '@/models/read';
 import type { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
+import { InfoPage } from '@/views/infoParts';
 import { Box, mapsOf, shown, Timetable } from '@/views/student/courseParts';
 import {
   ClassButton,
+  classLesson,
   classStatus,
   classStudentData,
   Heading,
   openOutside,
+  playLesson,
   RECORDED,
+  REQUEST_KIND,
   SummaryBlock,
   tapClassQuiz,
+  useClassPage,
 } from '@/views/student/class/classParts';
 
 const CLASSROOM_ICON = 'assets/icons/classAddress.svg';
@@ -149,5 +156,62 @@ export function RequestLayout({ provider, navigator }: LayoutProps) {
         </>
       )}
     </>
+  );
+}
+
+/** How a page draws one entry of the course's "lessons". */
+export type LessonItem = (entry: JsonObject, lesson: LessonTools) => ReactNode;
+
+export interface LessonTools {
+  status: string;
+  open: (entry: JsonObject) => void;
+  context: ScreenContext;
+}
+
+/** A lesson entry as one tile. */
+export const plainLesson: LessonItem = (entry, { status, open, context }) =>
+  classLesson(status, entry, open, context);
+
+/**
+ * A class page: an app bar without a title over a pull-to-refresh body, the layout of the page's kind
+ * once its lists are in and the provider is idle, and nothing otherwise.
+ */
+export function ClassPage({
+  id,
+  type,
+  loadCourse,
+  lessonItem,
+}: {
+  id: number;
+  type: number;
+  loadCourse: (provider: StudentGetRequestsProvider, id: number) => Promise<boolean>;
+  lessonItem: LessonItem;
+}) {
+  const { provider, navigator, context, load, ready } = useClassPage(id, type, loadCourse);
+  let body: ReactNode = null;
+  if (ready && type === REQUEST_KIND) body = <RequestLayout provider={provider} navigator={navigator} />;
+  else if (ready) {
+    const tools = { status: classStatus(provider), open: playLesson(navigator, id, type), context };
+    const entries = mapsOf(provider.classLessons[0]?.lessons);
+    body = (
+      <CourseLayout
+        provider={provider}
+        navigator={navigator}
+        lessons={
+          entries.length > 0 && (
+            <Box>
+              {entries.map((entry, i) => (
+                <div key={i}>{lessonItem(entry, tools)}</div>
+              ))}
+            </Box>
+          )
+        }
+      />
+    );
+  }
+  return (
+    <InfoPage load={load} className="course-page class-page">
+      {body}
+    </InfoPage>
   );
 }
