@@ -75,14 +75,6 @@ const sample: DashboardData = {
       camp_training_course: 0,
     },
     {
-      course_id: '44',
-      course_name: 'مبادئ الاقتصاد الكلي',
-      type: 'دروس مباشرة',
-      course_type: 1,
-      live_record: '0',
-      camp_training_course: 0,
-    },
-    {
       course_id: '52',
       course_name: 'مقدمة في الاقتصاد الجزئي وتحليل الأسواق المالية',
       type: 'دروس مسجله',
@@ -100,6 +92,14 @@ const sample: DashboardData = {
     },
     classRequest,
     homework,
+    {
+      course_id: '44',
+      course_name: 'مبادئ الاقتصاد الكلي',
+      type: 'دروس مباشرة',
+      course_type: 1,
+      live_record: '0',
+      camp_training_course: 0,
+    },
   ],
   requests: [
     classRequest,
