@@ -13,7 +13,6 @@ import { recordedLessonsStepOneRoute } from '@/routes/recordedLessonsStepOneRout
 import { webViewPayMentRoute } from '@/routes/webViewPayMentRoute';
 import { InfoPage } from '@/views/infoParts';
 import {
-  Box,
   Caption,
   CourseLogo,
   DateLines,
@@ -23,6 +22,7 @@ import {
   mapsOf,
   PriceLines,
   pushProfileCompletion,
+  QuizList,
   shown,
   SIGN_IN_FIRST,
   statusText,
@@ -166,19 +166,7 @@ export default function RecordedLessonsDetails({
           <div className="course-outer">
             <Caption>{'الاختبارات  :'}</Caption>
           </div>
-          <Box>
-            {quizzes.map((quiz, i) => (
-              <button
-                key={i}
-                type="button"
-                className="app-plain-button course-quiz"
-                onClick={() => tapQuiz(navigator, status, quiz)}
-              >
-                <span className="course-grow">{shown(quiz.name)}</span>
-                <span className="course-chip">ابدأ</span>
-              </button>
-            ))}
-          </Box>
+          <QuizList quizzes={quizzes} onTap={(quiz) => tapQuiz(navigator, status, quiz)} />
         </>
       )}
       {unpaid && (

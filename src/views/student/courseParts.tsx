@@ -172,6 +172,21 @@ export function Timetable({ rows }: { rows: JsonObject[] }) {
 /** A bordered box of rows. */
 export const Box = ({ children }: { children: ReactNode }) => <div className="course-box">{children}</div>;
 
+/** The quizzes in a bordered box, each a row with its name and "ابدأ"; nothing without quizzes. */
+export function QuizList({ quizzes, onTap }: { quizzes: JsonObject[]; onTap: (quiz: JsonObject) => void }) {
+  if (quizzes.length === 0) return null;
+  return (
+    <Box>
+      {quizzes.map((quiz, i) => (
+        <button key={i} type="button" className="app-plain-button course-quiz" onClick={() => onTap(quiz)}>
+          <span className="course-grow">{shown(quiz.name)}</span>
+          <span className="course-chip">ابدأ</span>
+        </button>
+      ))}
+    </Box>
+  );
+}
+
 /**
  * A lesson tapped by a student who may watch it: a web-page lesson ("iframe") in the web page screen
  * on its "video2", any other in the player.

@@ -5,7 +5,7 @@ import type { ScreenContext } from '@/config/screenContext';
 import type { JsonObject } from '@/models/read';
 import type { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
 import { InfoPage } from '@/views/infoParts';
-import { Box, mapsOf, shown, Timetable } from '@/views/student/courseParts';
+import { Box, mapsOf, QuizList, shown, Timetable } from '@/views/student/courseParts';
 import {
   ClassButton,
   classLesson,
@@ -25,6 +25,22 @@ const CLASSROOM_ICON = 'assets/icons/classAddress.svg';
 const FILE_ICON = 'assets/icons/Iconly-Light-Paper.svg';
 const NOT_YET = 'لم يحن معاد درسك';
 
+/** The student's status ("0" without student data) and classroom address ("" for none). */
+function studentOf(provider: StudentGetRequestsProvider) {
+  return { status: classStatus(provider), classroom: shown(classStudentData(provider)?.meritHubUrl) };
+}
+
+/** The attached file's heading and button, when there is a file. */
+function Files({ file, title }: { file: string; title: string }) {
+  if (file === '') return null;
+  return (
+    <>
+      <Heading>{'  ملفات الدرس'}</Heading>
+      <ClassButton title={title} icon={FILE_ICON} onTap={() => openOutside(file)} />
+    </>
+  );
+}
+
 interface LayoutProps {
   provider: StudentGetRequestsProvider;
   navigator: AppNavigator;
@@ -34,17 +50,15 @@ interface LayoutProps {
 export function CourseLayout({ provider, navigator, lessons }: LayoutProps & { lessons: ReactNode }) {
   const course = provider.classLessons[0];
   if (!course) return null;
-  const status = classStatus(provider);
-  const classroom = shown(classStudentData(provider)?.meritHubUrl);
+  const { status, classroom } = studentOf(provider);
   const recorded = course.type === RECORDED;
   const quizzes = mapsOf(course.quizes);
   const file = shown(course.logo);
   return (
     <>
-      <Heading>تفاصيل الدرس</Heading>
       <SummaryBlock
         navigator={navigator}
-        progress={provider.progressPercent}
+        provider={provider}
         summary={{
           title: shown(course.name),
           teacher: shown(course.teacher_name),
@@ -75,29 +89,10 @@ export function CourseLayout({ provider, navigator, lessons }: LayoutProps & { l
       {status !== '0' && (
         <>
           <Heading>{' الاختبارات : '}</Heading>
-          {quizzes.length > 0 && (
-            <Box>
-              {quizzes.map((quiz, i) => (
-                <button
-                  key={i}
-                  type="button"
-                  className="app-plain-button course-quiz"
-                  onClick={() => tapClassQuiz(navigator, status, quiz)}
-                >
-                  <span className="course-grow">{shown(quiz.name)}</span>
-                  <span className="course-chip">ابدأ</span>
-                </button>
-              ))}
-            </Box>
-          )}
+          <QuizList quizzes={quizzes} onTap={(quiz) => tapClassQuiz(navigator, status, quiz)} />
         </>
       )}
-      {file !== '' && (
-        <>
-          <Heading>{'  ملفات الدرس'}</Heading>
-          <ClassButton title=" المرفق" icon={FILE_ICON} onTap={() => openOutside(file)} />
-        </>
-      )}
+      <Files file={file} title=" المرفق" />
     </>
   );
 }
@@ -110,16 +105,14 @@ export function RequestLayout({ provider, navigator }: LayoutProps) {
   const request = provider.classRequestList[0];
   const offer = provider.classAcceptedOffersList[0];
   if (!request || !offer) return null;
-  const status = classStatus(provider);
-  const classroom = shown(classStudentData(provider)?.meritHubUrl);
+  const { status, classroom } = studentOf(provider);
   const timetable = mapsOf(offer.timetable);
   const file = shown(request.logo);
   return (
     <>
-      <Heading>تفاصيل الدرس</Heading>
       <SummaryBlock
         navigator={navigator}
-        progress={provider.progressPercent}
+        provider={provider}
         summary={{
           title: shown(request.name),
           teacher: shown(offer.teacher_name),
@@ -149,12 +142,7 @@ export function RequestLayout({ provider, navigator }: LayoutProps) {
           )}
         </>
       )}
-      {file !== '' && (
-        <>
-          <Heading>{'  ملفات الدرس'}</Heading>
-          <ClassButton title="  مرفقات" icon={FILE_ICON} onTap={() => openOutside(file)} />
-        </>
-      )}
+      <Files file={file} title="  مرفقات" />
     </>
   );
 }

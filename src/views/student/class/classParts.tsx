@@ -135,14 +135,14 @@ export interface Summary {
   teacherInline?: boolean;
 }
 
-/** Title, teacher, dates and price beside the progress badge. */
+/** The page's heading, then title, teacher, dates and price beside the progress badge. */
 export function SummaryBlock({
   summary,
-  progress,
+  provider,
   navigator,
 }: {
   summary: Summary;
-  progress: number | undefined;
+  provider: StudentGetRequestsProvider;
   navigator: AppNavigator;
 }) {
   const teacherId = wholeNumberOrNone(summary.teacherId);
@@ -162,36 +162,39 @@ export function SummaryBlock({
     </button>
   );
   return (
-    <div className="class-summary">
-      <div className="class-summary-lines">
-        <InfoRow icon="assets/icons/classAddress.svg">{'عنوان الدرس : ' + summary.title}</InfoRow>
-        {summary.teacherInline ? (
-          <div className="class-teacher-line">
-            {teacher}
-            {chat}
-          </div>
-        ) : (
-          <>
-            {teacher}
-            {chat}
-          </>
-        )}
-        <InfoRow icon="assets/icons/calender.svg">
-          {dateLabel}
-          <bdi>{start}</bdi>
-          {between}
-          <bdi>{end}</bdi>
-          {after}
-        </InfoRow>
-        {!isStoreMode(sharedPrefs) && (
-          <InfoRow icon="assets/icons/money.svg">{summary.price[0] + summary.price[1] + '  ريال'}</InfoRow>
-        )}
+    <>
+      <Heading>تفاصيل الدرس</Heading>
+      <div className="class-summary">
+        <div className="class-summary-lines">
+          <InfoRow icon="assets/icons/classAddress.svg">{'عنوان الدرس : ' + summary.title}</InfoRow>
+          {summary.teacherInline ? (
+            <div className="class-teacher-line">
+              {teacher}
+              {chat}
+            </div>
+          ) : (
+            <>
+              {teacher}
+              {chat}
+            </>
+          )}
+          <InfoRow icon="assets/icons/calender.svg">
+            {dateLabel}
+            <bdi>{start}</bdi>
+            {between}
+            <bdi>{end}</bdi>
+            {after}
+          </InfoRow>
+          {!isStoreMode(sharedPrefs) && (
+            <InfoRow icon="assets/icons/money.svg">{summary.price[0] + summary.price[1] + '  ريال'}</InfoRow>
+          )}
+        </div>
+        <div className="class-badge">
+          <div className="class-badge-circle">{`${provider.progressPercent ?? 0}%`}</div>
+          <span>المنجز من الدرس</span>
+        </div>
       </div>
-      <div className="class-badge">
-        <div className="class-badge-circle">{`${progress ?? 0}%`}</div>
-        <span>المنجز من الدرس</span>
-      </div>
-    </div>
+    </>
   );
 }
 
