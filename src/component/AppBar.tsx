@@ -10,12 +10,15 @@ export function AppBar({
   actions,
   back = true,
   flat = false,
+  bottom,
 }: {
   title?: ReactNode;
   actions?: ReactNode;
   back?: boolean;
   /** Without the shadow under the bar. */
   flat?: boolean;
+  /** A second row under the title (a tab bar). */
+  bottom?: ReactNode;
 }) {
   const navigator = useNavigator();
   const pageId = usePageId();
@@ -36,6 +39,7 @@ export function AppBar({
         {title !== undefined && <IonTitle>{title}</IonTitle>}
         {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
+      {bottom !== undefined && <IonToolbar>{bottom}</IonToolbar>}
     </IonHeader>
   );
 }

@@ -3,6 +3,7 @@ import { boardPicture, sampleConversation, sampleGroup, sampleGroupMessages } fr
 import { campCourse, classStudents, endedCourse, paidLiveCourse } from '@/mocks/data/classes';
 import { courseStudent, liveCourseDetails, recordedCourseDetails } from '@/mocks/data/courses';
 import { dashboards } from '@/mocks/data/dashboard';
+import { standInRequests } from '@/mocks/data/requests';
 import { courseLessons, teacherCourses } from '@/mocks/data/lessons';
 import * as lists from '@/mocks/data/pickLists';
 import { studentDetails, teacherDetails } from '@/mocks/data/users';
@@ -66,6 +67,15 @@ function seed() {
     users: structuredClone({
       '15': { ...studentDetails, Mobile: '966500000001', chatusername: '966500000001' },
       '7': teacherDetails,
+      '16': {
+        ...studentDetails,
+        id: '16',
+        name: 'ريم الزهراني',
+        Email: 'new.student@example.com',
+        Mobile: '966500000003',
+        chatusername: '966500000003',
+        chatuserid: '5016',
+      },
     }) as Record<string, Record<string, unknown>>,
     teacherCourses: structuredClone(teacherCourses),
     courseLessons: structuredClone(courseLessons),
@@ -137,6 +147,8 @@ function seed() {
     helpPosts: [] as Array<{ path: string; fields: Array<[string, string]> }>,
     /** The students' dashboards by student id. */
     dashboards: dashboards(),
+    /** The class, curriculum, homework and project requests of the details answers, by id. */
+    requestDetails: standInRequests(),
     /** The ratings posted, newest last: each post's fields in the order they came. */
     evaluations: [] as Array<Array<[string, string]>>,
   };

@@ -10,6 +10,7 @@ import { infoHandlers } from '@/mocks/handlers/info';
 import { pickListsHandlers } from '@/mocks/handlers/pickLists';
 import { profileHandlers } from '@/mocks/handlers/profile';
 import { registrationHandlers } from '@/mocks/handlers/registration';
+import { requestDetailsHandlers } from '@/mocks/handlers/requestDetails';
 import { requestHandlers } from '@/mocks/handlers/requests';
 import { teacherHandlers } from '@/mocks/handlers/teacher';
 
@@ -26,6 +27,7 @@ const featureHandlers: HttpHandler[] = [
   ...dashboardHandlers,
   ...chatHandlers,
   ...teacherHandlers,
+  ...requestDetailsHandlers,
 ];
 
 /** Unknown endpoints of the service answer with a clear failure. */

@@ -169,6 +169,62 @@ export class StudentGetRequestsProvider extends BaseProvider {
     );
   }
 
+  /**
+   * The request and its offers of a request answer, into the sessions tab's lists: each list that the
+   * answer leaves out (or sends as null) keeps what it held. Returns the accepted offers, when sent.
+   */
+  private storeRequest(data: JsonReader): readonly unknown[] | undefined {
+    this.requestList = readRows(data.list('requestDetails'), RequestDetails.fromJson);
+    this.notifyListeners();
+    const offers = data.optList('offersDetails');
+    if (offers) {
+      this.offersList = readRows(offers, OfferDetails.fromJson);
+      this.notifyListeners();
+    }
+    const accepted = data.optList('offersDetailsAccept');
+    if (accepted) {
+      this.acceptedOffersList = readRows(accepted, OfferDetails.fromJson);
+      this.notifyListeners();
+    }
+    return accepted;
+  }
+
+  /** The student's data of a request answer and the status of its first entry, which must be there. */
+  private storeStudentData(studentData: readonly unknown[]): void {
+    this.studentDataList = [...studentData];
+    this.studentStatus = statusOf(studentData[0]);
+  }
+
+  /**
+   * A class or curriculum request for the sessions tab. The student's data is read only with the
+   * accepted offers: without them the data and status stay as they were.
+   */
+  getMyclassorcurrDetails(requestId: number): Promise<boolean> {
+    return this.load(
+      () => this.studentGetRequestsService.getclassorcurrDetails(requestId),
+      (res) => {
+        const data = JsonReader.of(res.data, 'request answer');
+        if (this.storeRequest(data)) {
+          this.storeStudentData(data.list('studentData'));
+          this.notifyListeners();
+        }
+      },
+    );
+  }
+
+  /** A homework or project request for the sessions tab; its student's data is read whenever sent. */
+  getMyProjectDetails(requestId: number): Promise<boolean> {
+    return this.load(
+      () => this.studentGetRequestsService.getothersDetails(requestId),
+      (res) => {
+        const data = JsonReader.of(res.data, 'request answer');
+        this.storeRequest(data);
+        const studentData = data.optList('studentData');
+        if (studentData) this.storeStudentData(studentData);
+      },
+    );
+  }
+
   /** The class's progress from its start and end days ("yyyy-MM-dd"); not a date leaves it unset. */
   date(startDate: string | undefined, endDate: string | undefined): void {
     this.progressPercent = progressOf(startDate, endDate);

@@ -2,11 +2,12 @@ import { apiUrl, HttpClient, optionalUserId } from '@/config/http';
 import { locator } from '@/config/locator';
 import type { Registry } from '@/config/registry';
 import { SharedPreferences } from '@/config/sharedPrefs';
-import type { ResponseModel } from '@/models/ResponseModel';
+import { ResponseModel } from '@/models/ResponseModel';
 
 const COURSE_DETAILS = '/getcourseDetails';
 const CAMP_COURSE_DETAILS = '/getcourseDetailsNew';
 const CLASS_OR_CURRICULUM_DETAILS = '/getclassorcurrDetails';
+const OTHERS_DETAILS = '/getothersDetails';
 
 /**
  * The reads of courses and requests. The details loads carry the stored user id, when there is one,
@@ -37,5 +38,18 @@ export class StudentGetRequestsService {
   /** A class or curriculum request with its offers and the student's data. */
   async getclassorcurrDetails(requestId: number): Promise<ResponseModel> {
     return this.details(CLASS_OR_CURRICULUM_DETAILS, requestId);
+  }
+
+  /**
+   * A homework or project request, shaped as `getclassorcurrDetails`. A stored user id that is not a
+   * whole number sends nothing and gives the empty envelope.
+   */
+  async getothersDetails(requestId: number): Promise<ResponseModel> {
+    try {
+      return await this.details(OTHERS_DETAILS, requestId);
+    } catch (error) {
+      console.warn(`GET ${OTHERS_DETAILS} not sent: ${error instanceof Error ? error.message : 'failed'}`);
+      return ResponseModel.empty();
+    }
   }
 }

@@ -85,9 +85,87 @@ export const openRequestRow = {
   student_id: '15',
 };
 
-/** The student's data of a request answer, once an offer is accepted. */
+/** The student's data of a request answer, once an offer is accepted and paid: the classroom and lessons. */
 export const requestStudentData = {
   StudentStatus: 1,
   meritHubUrl: 'https://class.tutor.test/room/120',
   messageStudentStatus: 'تم الدفع',
+  lessons: [
+    {
+      lesson_id: '401',
+      name: 'الحصة الأولى: التكامل بالتجزئة',
+      video: `${site}/Public/videos/120-1.mp4`,
+      isseen: '1',
+      attach: `${site}/Public/lessons/401.pdf`,
+    },
+    { lesson_id: '402', name: 'الحصة الثانية: تمارين محلولة', video: `${site}/Public/videos/120-2.mp4` },
+  ],
 };
+
+/** One request of the stand-in's details answers: whose it is, and what its student sees of it. */
+export interface StandInRequest {
+  /** "/getclassorcurrDetails/" (class) or "/getothersDetails/" (others). */
+  path: 'class' | 'others';
+  /** The student's user id. */
+  owner: string;
+  request: Record<string, unknown>;
+  offers: Array<Record<string, unknown>>;
+  /** Only the owner sees these two. */
+  accepted?: Array<Record<string, unknown>>;
+  studentData?: Record<string, unknown>;
+}
+
+const homeworkOfTheSampleStudent = {
+  ...homeworkRequestDetails,
+  start_date: '',
+  cat: 'الهندسة الكهربائية',
+  subcat: 'الدوائر الكهربائية',
+  user_name: 'نورة العتيبي',
+  student_chat_id: '5015',
+};
+
+/**
+ * The requests the details answers know, by id: the sample student's paid class request, her
+ * curriculum without offers, her unpaid homework, and another student's project. Teacher 7 has an
+ * offer on the class request only.
+ */
+export const standInRequests = (): Record<string, StandInRequest> =>
+  structuredClone({
+    '120': {
+      path: 'class',
+      owner: '15',
+      request: classRequestDetails,
+      offers: [teacherOffer],
+      accepted: [{ ...teacherOffer, accept: '1' }],
+      studentData: requestStudentData,
+    },
+    '121': {
+      path: 'class',
+      owner: '15',
+      request: { ...classRequestDetails, id: '121', name: 'منهج الفيزياء العامة', subcat: 'الفيزياء' },
+      offers: [],
+    },
+    '130': {
+      path: 'others',
+      owner: '15',
+      request: homeworkOfTheSampleStudent,
+      offers: [],
+      studentData: { StudentStatus: 0, meritHubUrl: '' },
+    },
+    '140': {
+      path: 'others',
+      owner: '16',
+      request: {
+        ...homeworkOfTheSampleStudent,
+        id: '140',
+        type: '4',
+        name: 'مشروع نظام حجز المواعيد',
+        logo: `${site}/`,
+        user_name: 'ريم الزهراني',
+        student_chat_id: '5016',
+        student_id: '16',
+      },
+      offers: [],
+      studentData: { StudentStatus: 0, meritHubUrl: '' },
+    },
+  } satisfies Record<string, StandInRequest>);

@@ -1,9 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/config/settings';
-import { classRequests } from '@/mocks/data/classes';
 import { courseStudent } from '@/mocks/data/courses';
-import { classRequestDetails, requestStudentData, teacherOffer } from '@/mocks/data/requests';
 import { db } from '@/mocks/db';
 
 const api = settings.apiBaseUrl;
@@ -18,22 +16,6 @@ function courseAnswer({ id, userId }: Params) {
   return HttpResponse.json({ success: '1', data: [course, { studentData }] });
 }
 
-/** The sample class request with an offer made and the same offer accepted, or another sample. */
-function requestAnswer({ id }: Params) {
-  const other = classRequests[id];
-  if (other) return HttpResponse.json({ success: '1', data: other });
-  if (id !== classRequestDetails.id) return HttpResponse.json({ success: '0', message: 'الطلب غير موجود' });
-  return HttpResponse.json({
-    success: '1',
-    data: {
-      requestDetails: [classRequestDetails],
-      offersDetails: [teacherOffer],
-      offersDetailsAccept: [{ ...teacherOffer, accept: '1' }],
-      studentData: [requestStudentData],
-    },
-  });
-}
-
 /** The sample courses' pictures: a plain drawing in the app's colours. */
 const coursePicture =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 177"><rect width="160" height="177" fill="#32476A"/>' +
@@ -45,5 +27,4 @@ export const courseHandlers = [
   ),
   http.get<Params>(`${api}/getcourseDetails/:id/:userId?`, ({ params }) => courseAnswer(params)),
   http.get<Params>(`${api}/getcourseDetailsNew/:id/:userId?`, ({ params }) => courseAnswer(params)),
-  http.get<Params>(`${api}/getclassorcurrDetails/:id/:userId?`, ({ params }) => requestAnswer(params)),
 ];

@@ -1,5 +1,6 @@
 import { locator } from '@/config/locator';
 import type { Registry } from '@/config/registry';
+import { GENERIC_ERROR } from '@/config/messages';
 import { showToast } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
 import { JsonReader, readRows } from '@/models/read';
@@ -116,7 +117,8 @@ export class StudentHomeProvider extends BaseProvider {
 
   /**
    * Rates a course or request with the content, platform and teacher ratings. The server's message
-   * is shown either way (nothing when it sends none); true only for the success text "1".
+   * is shown either way; a failure without one shows the generic text (a success without one, or no
+   * signed-in student, shows nothing); true only for the success text "1".
    */
   postEvaluation(
     comment: string,
@@ -132,6 +134,9 @@ export class StudentHomeProvider extends BaseProvider {
       const res = await this.studentHomeService.addEvaluation(comment, id, type, content, platform, teacher);
       const message = res.messageText;
       if (message === undefined) {
+        // A post that went out and failed silently (no answer, a time-out, a page) still says so.
+        if (!res.succeeded && this.studentHomeService.prefs.getString('USERID') !== null)
+          showToast(GENERIC_ERROR);
         this.setState(ViewState.idle);
         return false;
       }

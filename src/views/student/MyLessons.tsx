@@ -1,8 +1,7 @@
 import { IonSpinner } from '@ionic/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { assetUrl } from '@/component/assetUrl';
-import { useTextController } from '@/component/TextEditingController';
 import type { AppNavigator } from '@/config/navigator';
 import { Themes } from '@/config/themes';
 import { useScreenContext } from '@/config/screenContext';
@@ -14,7 +13,7 @@ import { campClassDetailsRoute } from '@/routes/campClassDetailsRoute';
 import { classDetailsRoute } from '@/routes/classDetailsRoute';
 import { sessionsTabRoute } from '@/routes/sessionsTabRoute';
 import { useProvider } from '@/views/base_view';
-import { NO_RATINGS, RateDialog, type Ratings } from '@/views/student/RateDialog';
+import { useRateDialog } from '@/views/student/RateDialog';
 import { CardButton, cutName, EmptyText, ListCard, StudentListPage } from '@/views/student/studentLists';
 
 /** Opens a course's details: a class request's screen, a camp's sections, or a course's lessons. */
@@ -68,31 +67,17 @@ export default function MyLessons() {
   const provider = useProvider(StudentHomeProvider);
   const context = useScreenContext();
   const load = useCallback(() => provider.getstudentCourses(), [provider]);
-  const comment = useTextController();
-  const [ratings, setRatings] = useState<Ratings>(NO_RATINGS);
-  // The card being rated; each opening is a dialog of its own, even while the last one closes.
-  const [rated, setRated] = useState<{ card: StudentRequestAndProjectsModle; opening: number }>();
-  const openings = useRef(0);
-
-  /** Opens the rating dialog for one card, its stars all empty. */
-  const addRate = (card: StudentRequestAndProjectsModle) => {
-    setRatings(NO_RATINGS);
-    openings.current += 1;
-    setRated({ card, opening: openings.current });
-  };
-
-  const send = () => {
-    if (!rated) return;
+  const rating = useRateDialog<StudentRequestAndProjectsModle>((card, ratings, comment) => {
     void provider.postEvaluation(
-      comment.text,
+      comment,
       context,
-      rated.card.course_id,
-      rated.card.course_type,
+      card.course_id,
+      card.course_type,
       ratings.content,
       ratings.platform,
       ratings.teacher,
     );
-  };
+  });
 
   const cards = provider.studentCourses;
   return (
@@ -111,19 +96,11 @@ export default function MyLessons() {
         <LessonCard
           card={card}
           onDetails={() => openCourse(context.navigator, card)}
-          onRate={() => addRate(card)}
+          onRate={() => rating.open(card)}
         />
       )}
     >
-      <RateDialog
-        key={rated?.opening ?? 0}
-        isOpen={rated !== undefined}
-        onClose={() => setRated((last) => (last?.opening === rated?.opening ? undefined : last))}
-        ratings={ratings}
-        onRate={setRatings}
-        comment={comment}
-        onSend={send}
-      />
+      {rating.dialog}
     </StudentListPage>
   );
 }

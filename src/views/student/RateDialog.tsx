@@ -1,9 +1,9 @@
-import { useRef } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { DialogBox, useCloseDialog } from '@/component/DialogBox';
 import { StarRatingBar } from '@/component/StarRatingBar';
-import type { TextEditingController } from '@/component/TextEditingController';
+import { useTextController, type TextEditingController } from '@/component/TextEditingController';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
 import { showToast } from '@/config/toasters';
 
@@ -21,6 +21,41 @@ const BLOCKS: ReadonlyArray<readonly [keyof Ratings, string]> = [
   ['content', 'محتوى الحصة'],
   ['platform', 'قيم المنصه'],
 ];
+
+/**
+ * The rating dialog of a screen, for what is rated (a card, a request). Each opening starts at three
+ * empty star bars, so that what is sent is what the bars show; the comment stays from one opening to
+ * the next. `onSend` gets the ratings and the comment once the checks pass and the dialog closes.
+ */
+export function useRateDialog<T>(onSend: (subject: T, ratings: Ratings, comment: string) => void): {
+  open: (subject: T) => void;
+  dialog: ReactElement;
+} {
+  const comment = useTextController();
+  const [ratings, setRatings] = useState<Ratings>(NO_RATINGS);
+  // Each opening is a dialog of its own, even while the last one closes.
+  const [rated, setRated] = useState<{ subject: T; opening: number }>();
+  const openings = useRef(0);
+  const open = (subject: T) => {
+    setRatings(NO_RATINGS);
+    openings.current += 1;
+    setRated({ subject, opening: openings.current });
+  };
+  const dialog = (
+    <RateDialog
+      key={rated?.opening ?? 0}
+      isOpen={rated !== undefined}
+      onClose={() => setRated((last) => (last?.opening === rated?.opening ? undefined : last))}
+      ratings={ratings}
+      onRate={setRatings}
+      comment={comment}
+      onSend={() => {
+        if (rated) onSend(rated.subject, ratings, comment.text);
+      }}
+    />
+  );
+  return { open, dialog };
+}
 
 /**
  * The rating dialog of a card. The ratings and the comment are the screen's; "ارسال" checks that
