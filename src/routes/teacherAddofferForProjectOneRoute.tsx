@@ -2,7 +2,9 @@ import { lazy } from 'react';
 
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const TeacherAddofferForProjectOne = lazy(() => import('@/views/teacher/offers/TeacherAddofferForProjectOne'));
+const TeacherAddofferForProjectOne = lazy(
+  () => import('@/views/teacher/offers/TeacherAddofferForProjectOne'),
+);
 
 /** A teacher's offer on a homework or project request: the request and its kind. */
 export interface TeacherAddofferForProjectOneArgs {

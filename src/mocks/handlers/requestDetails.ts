@@ -33,6 +33,8 @@ function detailsAnswer(path: StandInRequest['path'], { id, userId }: Params) {
 }
 
 export const requestDetailsHandlers = [
-  http.get<Params>(`${api}/getclassorcurrDetails/:id/:userId?`, ({ params }) => detailsAnswer('class', params)),
+  http.get<Params>(`${api}/getclassorcurrDetails/:id/:userId?`, ({ params }) =>
+    detailsAnswer('class', params),
+  ),
   http.get<Params>(`${api}/getothersDetails/:id/:userId?`, ({ params }) => detailsAnswer('others', params)),
 ];

@@ -40,7 +40,11 @@ export interface Viewer {
   storeMode: boolean;
 }
 
-export function viewerOf(prefs: SharedPreferences, request: RequestDetails, studentData: readonly unknown[]): Viewer {
+export function viewerOf(
+  prefs: SharedPreferences,
+  request: RequestDetails,
+  studentData: readonly unknown[],
+): Viewer {
   const first = studentData[0];
   const status = ResponseModel.isJsonObject(first) ? textForm(first.StudentStatus) : undefined;
   const chatId = prefs.getString('chatuserid');
@@ -183,7 +187,8 @@ export function HomeWorkDetails({
       <h2 className="homework-heading">التفاصيل</h2>
       <div className="homework-box">
         <div>
-          {request.start_date !== '' && secondary('assets/icons/calender.svg', 'تاريخ البدء : ' + request.start_date)}
+          {request.start_date !== '' &&
+            secondary('assets/icons/calender.svg', 'تاريخ البدء : ' + request.start_date)}
           {secondary('assets/icons/calender.svg', 'تاريخ التسليم : ' + request.end_date)}
         </div>
         {!storeMode && (

@@ -31,7 +31,12 @@ export function loadByKind(
  * One request's screen: its details, the teachers' offers and the accepted offers, in three tabs that
  * change only by a tap. The request loads when the screen opens and again on every pull.
  */
-export default function SessionsTab({ requestId, requestStudentId, requestKind, fromOwnList }: SessionsTabArgs) {
+export default function SessionsTab({
+  requestId,
+  requestStudentId,
+  requestKind,
+  fromOwnList,
+}: SessionsTabArgs) {
   const provider = useProvider(StudentGetRequestsProvider);
   const [selected, setSelected] = useState(0);
   const load = useCallback(
