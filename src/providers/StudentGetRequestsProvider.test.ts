@@ -151,3 +151,93 @@ describe('the class’s progress', () => {
     expect(p.progressPercent).toBe(percent);
   });
 });
+
+describe('the request of the sessions tab', () => {
+  type Loader = (p: StudentGetRequestsProvider) => Promise<boolean>;
+  const loaders: Array<[string, string, Loader]> = [
+    ['a class or curriculum', 'getclassorcurrDetails', (p) => p.getMyclassorcurrDetails(120)],
+    ['a homework or project', 'getothersDetails', (p) => p.getMyProjectDetails(120)],
+  ];
+  const full = {
+    requestDetails: [classRequestDetails],
+    offersDetails: [teacherOffer],
+    offersDetailsAccept: [{ ...teacherOffer, accept: '1' }],
+    studentData: [requestStudentData],
+  };
+  const answerOn = (endpoint: string, body: object) =>
+    server.use(http.get(`${api}/${endpoint}/*`, () => HttpResponse.json(body)));
+
+  it.each(
+    loaders.flatMap(([what, endpoint, load]) => [
+      [what, '"1"', endpoint, load, '1'],
+      [what, '1', endpoint, load, 1],
+    ]),
+  )('%s with success %s fills every list and the status', async (_, _s, endpoint, load, success) => {
+    const p = await provider();
+    answerOn(endpoint as string, { success, data: full });
+    expect(await (load as Loader)(p)).toBe(true);
+    expect(p.requestList.map((r) => r.id)).toEqual(['120']);
+    expect(p.offersList.map((o) => o.accept)).toEqual(['0']);
+    expect(p.acceptedOffersList.map((o) => o.accept)).toEqual(['1']);
+    expect(p.studentDataList).toEqual([requestStudentData]);
+    expect(p.studentStatus).toBe(1);
+    expect(p.state).toBe(ViewState.idle);
+  });
+
+  it.each(loaders)('%s: offers sent as null or left out keep the last list', async (_, endpoint, load) => {
+    const p = await provider();
+    answerOn(endpoint, { success: '1', data: full });
+    await load(p);
+    for (const data of [{ ...full, offersDetails: null }, { requestDetails: full.requestDetails }]) {
+      answerOn(endpoint, { success: '1', data });
+      expect(await load(p)).toBe(true);
+      expect(p.offersList).toHaveLength(1);
+      expect(p.acceptedOffersList).toHaveLength(1);
+    }
+  });
+
+  it('reads a class’s student data only with its accepted offers; a homework’s whenever sent', async () => {
+    const unpaid = { StudentStatus: 0, meritHubUrl: '' };
+    const data = { requestDetails: [classRequestDetails], studentData: [unpaid] };
+    const [classP, homeworkP] = [await provider(), await provider()];
+    answerOn('getclassorcurrDetails', { success: '1', data });
+    answerOn('getothersDetails', { success: '1', data });
+    expect(await classP.getMyclassorcurrDetails(120)).toBe(true);
+    expect(await homeworkP.getMyProjectDetails(130)).toBe(true);
+    expect([classP.studentDataList, classP.requestList.length]).toEqual([[], 1]);
+    expect([homeworkP.studentDataList, homeworkP.studentStatus]).toEqual([[unpaid], 0]);
+  });
+
+  it.each(loaders)(
+    '%s: an empty student data fails after the request and offers are in',
+    async (_, endpoint, load) => {
+      const p = await provider();
+      answerOn(endpoint, { success: '1', data: { ...full, studentData: [] } });
+      expect(await load(p)).toBe(false);
+      expect([p.requestList.length, p.offersList.length, p.acceptedOffersList.length]).toEqual([1, 1, 1]);
+      expect(p.studentStatus).toBe(0);
+      expect(p.state).toBe(ViewState.idle);
+    },
+  );
+
+  it.each(loaders)(
+    '%s: an offer its reader refuses keeps the request and fails',
+    async (_, endpoint, load) => {
+      const p = await provider();
+      answerOn(endpoint, {
+        success: '1',
+        data: { ...full, offersDetails: [{ ...teacherOffer, price: 150 }] },
+      });
+      expect(await load(p)).toBe(false);
+      expect(p.requestList).toHaveLength(1);
+      expect(p.offersList).toEqual([]);
+    },
+  );
+
+  it.each(loaders)('%s: the empty envelope stores nothing', async (_, endpoint, load) => {
+    const p = await provider();
+    server.use(http.get(`${api}/${endpoint}/*`, () => HttpResponse.error()));
+    expect(await load(p)).toBe(false);
+    expect(p.requestList).toEqual([]);
+  });
+});

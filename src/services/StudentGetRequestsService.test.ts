@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { settings } from '@/config/settings';
 import { server } from '@/mocks/node';
 import { ReadError } from '@/models/read';
-import type { ResponseModel } from '@/models/ResponseModel';
+import { ResponseModel } from '@/models/ResponseModel';
 import { StudentGetRequestsService } from '@/services/StudentGetRequestsService';
 import { setupTestApp } from '@/test/kit';
 
@@ -27,17 +27,22 @@ const calls: Array<[string, Call, string]> = [
   ['a camp course', (s) => s.getcourseDetailsNew(41), '/getcourseDetailsNew/41'],
   ['a class request', (s) => s.getclassorcurrDetails(120), '/getclassorcurrDetails/120'],
 ];
+const othersCall: [string, Call, string] = [
+  'a homework or project request',
+  (s) => s.getothersDetails(130),
+  '/getothersDetails/130',
+];
 const apiPath = new URL(api).pathname;
 
 describe('the details reads', () => {
-  it.each(calls)('%s is loaded with the stored user id after its own', async (_, call, path) => {
+  it.each([...calls, othersCall])('%s is loaded with the stored user id after its own', async (_, call, path) => {
     const { registry } = await setupTestApp({ prefs: { USERID: '15' } });
     const seen = capture();
     expect((await call(registry.get(StudentGetRequestsService))).succeeded).toBe(true);
     expect(seen).toEqual([`GET ${apiPath}${path}/15`]);
   });
 
-  it.each(calls)('%s is loaded by its id alone for a guest', async (_, call, path) => {
+  it.each([...calls, othersCall])('%s is loaded by its id alone for a guest', async (_, call, path) => {
     const { registry } = await setupTestApp();
     const seen = capture();
     await call(registry.get(StudentGetRequestsService));
@@ -48,6 +53,15 @@ describe('the details reads', () => {
     const { registry } = await setupTestApp({ prefs: { USERID: '12a' } });
     const seen = capture();
     await expect(call(registry.get(StudentGetRequestsService))).rejects.toThrow(ReadError);
+    expect(seen).toEqual([]);
+  });
+
+  it('of a homework or project gives the empty envelope, unsent, for a user id that is not a number', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { registry } = await setupTestApp({ prefs: { USERID: '12a' } });
+    const seen = capture();
+    const res = await othersCall[1](registry.get(StudentGetRequestsService));
+    expect(res).toEqual(ResponseModel.empty());
     expect(seen).toEqual([]);
   });
 });

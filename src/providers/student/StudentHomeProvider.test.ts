@@ -1,6 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { GENERIC_ERROR } from '@/config/messages';
 import { settings } from '@/config/settings';
 import { toastHistory } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
@@ -158,6 +159,20 @@ describe('rating a course', () => {
     expect(toastHistory).toEqual(toasts);
     expect(states[0]).toBe(ViewState.loading);
     expect(p.state).toBe(ViewState.idle);
+  });
+});
+
+describe('a rating that fails without a message', () => {
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a page in place of data', () => HttpResponse.text('<html></html>')],
+    ['a refusal', () => HttpResponse.json({ success: '0' })],
+  ])('on %s shows the generic text', async (_, reply) => {
+    quiet();
+    server.use(http.post(`${settings.apiBaseUrl}/add_Evaluation`, reply));
+    const p = await provider();
+    expect(await p.postEvaluation('x', { navigator: undefined as never }, '41', 1, 4, 5, 3)).toBe(false);
+    expect(toastHistory).toEqual([GENERIC_ERROR]);
   });
 });
 

@@ -34,6 +34,8 @@ const idOf = (value: unknown): number | undefined =>
 /** Who looks at the request, as the stored identity and the student's data tell. */
 export interface Viewer {
   student: boolean;
+  /** Signed in, and not as a student. A visitor is neither. */
+  teacher: boolean;
   owner: boolean;
   hasData: boolean;
   unpaid: boolean;
@@ -48,8 +50,10 @@ export function viewerOf(
   const first = studentData[0];
   const status = ResponseModel.isJsonObject(first) ? textForm(first.StudentStatus) : undefined;
   const chatId = prefs.getString('chatuserid');
+  const student = prefs.getString('TYPE') === '1';
   return {
-    student: prefs.getString('TYPE') === '1',
+    student,
+    teacher: !student && prefs.getString('USERID') !== null,
     owner: chatId !== null && textForm(request.student_chat_id) === chatId,
     hasData: studentData.length > 0,
     unpaid: status === '0',
@@ -163,7 +167,7 @@ export function HomeWorkDetails({
   const request = requests[0];
   if (!request) return null;
   const prefs = registry.get(SharedPreferences);
-  const { student, owner, hasData, unpaid, storeMode } = viewerOf(prefs, request, studentData);
+  const { student, teacher, owner, hasData, unpaid, storeMode } = viewerOf(prefs, request, studentData);
   const hasFile = !isNoFile(request.attach) || !isNoFile(request.logo);
 
   const chat = async () => {
@@ -200,14 +204,14 @@ export function HomeWorkDetails({
       </div>
       {student && owner && hasFile && <AttachmentsTitle />}
       {hasData && !(unpaid && owner) && (
-        <div data-group="B">
+        <div>
           <AttachmentsTitle />
           <div className="homework-gap-15" />
           <Files request={request} picture={owner && student} />
         </div>
       )}
-      {!student && (
-        <div data-group="C">
+      {teacher && (
+        <div>
           <AttachmentsTitle />
           <div className="homework-gap-15" />
           <Files request={request} />
@@ -215,11 +219,11 @@ export function HomeWorkDetails({
       )}
       <div className="homework-gap-15" />
       {student && owner && (
-        <div data-group="D">
+        <div>
           <Files request={request} />
         </div>
       )}
-      {!student && (
+      {teacher && (
         <div className="homework-row">
           {request.teacherhasoffer !== 1 && (
             <ButtomComponent
