@@ -35,12 +35,15 @@ const othersCall: [string, Call, string] = [
 const apiPath = new URL(api).pathname;
 
 describe('the details reads', () => {
-  it.each([...calls, othersCall])('%s is loaded with the stored user id after its own', async (_, call, path) => {
-    const { registry } = await setupTestApp({ prefs: { USERID: '15' } });
-    const seen = capture();
-    expect((await call(registry.get(StudentGetRequestsService))).succeeded).toBe(true);
-    expect(seen).toEqual([`GET ${apiPath}${path}/15`]);
-  });
+  it.each([...calls, othersCall])(
+    '%s is loaded with the stored user id after its own',
+    async (_, call, path) => {
+      const { registry } = await setupTestApp({ prefs: { USERID: '15' } });
+      const seen = capture();
+      expect((await call(registry.get(StudentGetRequestsService))).succeeded).toBe(true);
+      expect(seen).toEqual([`GET ${apiPath}${path}/15`]);
+    },
+  );
 
   it.each([...calls, othersCall])('%s is loaded by its id alone for a guest', async (_, call, path) => {
     const { registry } = await setupTestApp();
