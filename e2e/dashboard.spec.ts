@@ -58,9 +58,9 @@ test('a student opens the dashboard, rates a course, and opens an offer’s deta
   await page.screenshot({ path: testInfo.outputPath('offers.png') });
   await offersList.getByRole('button', { name: 'التفاصيل' }).first().click();
   const details = topPage(page);
-  await expect(details.getByText('SessionsTab')).toBeVisible();
-  await expect(details.getByText('requestKind')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('sessions-placeholder.png') });
+  await expect(details.getByRole('tab', { name: 'تفاصيل الطلب' })).toBeVisible();
+  await expect(details.getByText('اسم الواجب /  شرح التكامل بالتجزئة')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('sessions-tab.png') });
 });
 
 test('500 enrolled courses scroll to the last with only the cards on screen drawn', async ({

@@ -101,7 +101,9 @@ describe('what the details tab offers', () => {
   it('leaves out an empty start date, and the prices in store mode', async () => {
     await open({ ...teacher, SHOWBANNER: '98' }, [], { start_date: '' });
     expect(screen.queryByText(/تاريخ البدء/)).toBeNull();
-    expect(screen.getByText('تاريخ التسليم : 2025-02-10')).toBeInTheDocument();
+    expect([...document.querySelectorAll('.app-card-item-title')].map((e) => e.textContent)).toEqual([
+      'تاريخ التسليم : 2025-02-10',
+    ]);
     expect(screen.queryByText(/ريال/)).toBeNull();
   });
 

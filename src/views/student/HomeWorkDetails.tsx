@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 
 import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
@@ -133,7 +133,15 @@ function Line({ children }: { children: string }) {
   );
 }
 
-const secondary = (icon: string, title: string) => carditem({ icon, title, color: Themes.secondaryColor });
+/** A title and a day, which reads left to right inside the Arabic line. */
+const Dated = ({ title, day }: { title: string; day: string }) => (
+  <>
+    {title}
+    <bdi>{day}</bdi>
+  </>
+);
+
+const secondary = (icon: string, title: ReactNode) => carditem({ icon, title, color: Themes.secondaryColor });
 
 /**
  * The request's own tab: who asked, what, when and for how much; the request's file and picture by
@@ -192,8 +200,8 @@ export function HomeWorkDetails({
       <div className="homework-box">
         <div>
           {request.start_date !== '' &&
-            secondary('assets/icons/calender.svg', 'تاريخ البدء : ' + request.start_date)}
-          {secondary('assets/icons/calender.svg', 'تاريخ التسليم : ' + request.end_date)}
+            secondary('assets/icons/calender.svg', <Dated title="تاريخ البدء : " day={request.start_date} />)}
+          {secondary('assets/icons/calender.svg', <Dated title="تاريخ التسليم : " day={request.end_date} />)}
         </div>
         {!storeMode && (
           <div>
