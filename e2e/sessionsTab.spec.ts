@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, topPage } from './fixtures';
 
@@ -13,6 +13,15 @@ async function openSignedIn(page: Page, prefs: Record<string, string>) {
     undefined,
     { timeout: 8000 },
   );
+}
+
+/** Two taps 60 ms apart, as a hurried finger gives them. */
+async function twoTaps(target: Locator) {
+  await target.evaluate(async (element: HTMLElement) => {
+    element.click();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    element.click();
+  });
 }
 
 test('a student opens her paid class request from her requests and rates it', async ({ page }, testInfo) => {
@@ -87,9 +96,17 @@ test('a teacher opens a homework and lands in the chat with its student', async 
   await expect(request.getByRole('button', { name: 'قدم عرض', exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('teacher-request.png') });
 
+  // Two fast taps open one offer form, with the request and its kind.
+  const offer = request.getByRole('button', { name: 'قدم عرض', exact: true });
+  await twoTaps(offer);
+  const form = topPage(page);
+  await expect(form.getByText('TeacherAddofferForProjectOne')).toBeVisible();
+  await expect(form.getByText('130')).toBeVisible();
+  await form.getByRole('button', { name: 'رجوع' }).click();
+  await expect(topPage(page).getByText('اسم الواجب /  واجب الدوائر الكهربائية')).toBeVisible();
+
   const chat = request.getByRole('button', { name: 'تحدث مع الطالب', exact: true });
-  await chat.click();
-  await chat.click({ timeout: 500 }).catch(() => undefined);
+  await twoTaps(chat);
   const room = topPage(page);
   await expect(room.getByText('ChatRoom')).toBeVisible();
   await expect(room.getByText('نورة العتيبي')).toBeVisible();
