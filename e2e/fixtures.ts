@@ -34,6 +34,15 @@ export function topPage(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
 }
 
+/** The splash has moved on (to the intro or a home screen) once a second page is on top. */
+export async function splashDone(page: Page) {
+  await page.waitForFunction(
+    () => (window.appDebug?.navigatorKey.current as { topPageId(): number } | null)?.topPageId() === 2,
+    undefined,
+    { timeout: 8000 },
+  );
+}
+
 /** Opens the app in store mode, where the splash goes straight to the sign-in screen. */
 export async function openSignIn(page: Page) {
   await page.addInitScript(() => localStorage.setItem('standIn.SHOWBANNER', '98'));

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, topPage } from './fixtures';
+import { expect, splashDone, test, topPage } from './fixtures';
 
 /** Opens the app signed in with these stored values, once the splash has moved on. */
 async function openSignedIn(page: Page, prefs: Record<string, string>) {
@@ -8,11 +8,7 @@ async function openSignedIn(page: Page, prefs: Record<string, string>) {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`app.${key}`, value);
   }, prefs);
   await page.goto('/');
-  await page.waitForFunction(
-    () => (window.appDebug?.navigatorKey.current as { topPageId(): number } | null)?.topPageId() === 2,
-    undefined,
-    { timeout: 8000 },
-  );
+  await splashDone(page);
 }
 
 /** Two taps 60 ms apart, as a hurried finger gives them. */
@@ -79,7 +75,7 @@ test('a student opens her paid class request from her requests and rates it', as
 });
 
 test('a teacher opens a homework and lands in the chat with its student', async ({ page }, testInfo) => {
-  await openSignedIn(page, { USERID: '7', TYPE: '2', chatuserid: '5007' });
+  await openSignedIn(page, { USERID: '7', TYPE: '2', chatuserid: '5007', chatusername: '966500000002' });
   // The teacher's request lists are still to come.
   await page.evaluate(
     () =>
@@ -106,11 +102,12 @@ test('a teacher opens a homework and lands in the chat with its student', async 
   await expect(topPage(page).getByText('اسم الواجب /  واجب الدوائر الكهربائية')).toBeVisible();
 
   const chat = request.getByRole('button', { name: 'تحدث مع الطالب', exact: true });
+  // The room is the student's chat identity, not her account id.
+  const conversation = page.waitForRequest((r) => r.url().includes('ApiType=getChat&'));
   await twoTaps(chat);
+  expect(new URL((await conversation).url()).searchParams.get('to_username')).toBe('966500000001');
   const room = topPage(page);
-  await expect(room.getByText('ChatRoom')).toBeVisible();
   await expect(room.getByText('نورة العتيبي')).toBeVisible();
-  await expect(room.getByText('966500000001')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('teacher-chat.png') });
   // One room, however fast the taps came: back leads to the request.
   await room.getByRole('button', { name: 'رجوع' }).click();

@@ -56,6 +56,13 @@ function statusOf(studentData: unknown): number {
   return JsonReader.of(studentData, 'student data').integer('StudentStatus');
 }
 
+/** Where a request answer's lists go: the sessions tab's or the class pages'. */
+interface RequestLists {
+  requests(list: RequestDetails[]): void;
+  offers(list: OfferDetails[]): void;
+  accepted(list: OfferDetails[]): void;
+}
+
 /**
  * The student's details loader: one course with its lessons and the student's status, one class or
  * curriculum request with its offers, and the lists of live, recorded and university courses.
@@ -150,17 +157,12 @@ export class StudentGetRequestsProvider extends BaseProvider {
       () => this.studentGetRequestsService.getclassorcurrDetails(requestId),
       (res) => {
         const data = JsonReader.of(res.data, 'request answer');
-        this.classRequestList = readRows(data.list('requestDetails'), RequestDetails.fromJson);
-        this.notifyListeners();
-        const offers = data.optList('offersDetails');
-        if (offers) {
-          this.classOffersList = readRows(offers, OfferDetails.fromJson);
-          this.notifyListeners();
-        }
-        const accepted = data.optList('offersDetailsAccept');
+        const accepted = this.storeRequest(data, {
+          requests: (list) => (this.classRequestList = list),
+          offers: (list) => (this.classOffersList = list),
+          accepted: (list) => (this.classAcceptedOffersList = list),
+        });
         if (accepted) {
-          this.classAcceptedOffersList = readRows(accepted, OfferDetails.fromJson);
-          this.notifyListeners();
           const studentData = data.list('studentData');
           this.classStudentData = [...studentData];
           this.studentStatus = statusOf(studentData[0]);
@@ -170,24 +172,32 @@ export class StudentGetRequestsProvider extends BaseProvider {
   }
 
   /**
-   * The request and its offers of a request answer, into the sessions tab's lists: each list that the
-   * answer leaves out (or sends as null) keeps what it held. Returns the accepted offers, when sent.
+   * The request and its offers of a request answer, each list stored (and notified) as soon as it is
+   * read: each list that the answer leaves out (or sends as null) keeps what it held. Tells whether
+   * the accepted offers were sent.
    */
-  private storeRequest(data: JsonReader): readonly unknown[] | undefined {
-    this.requestList = readRows(data.list('requestDetails'), RequestDetails.fromJson);
+  private storeRequest(data: JsonReader, into: RequestLists): boolean {
+    into.requests(readRows(data.list('requestDetails'), RequestDetails.fromJson));
     this.notifyListeners();
     const offers = data.optList('offersDetails');
     if (offers) {
-      this.offersList = readRows(offers, OfferDetails.fromJson);
+      into.offers(readRows(offers, OfferDetails.fromJson));
       this.notifyListeners();
     }
     const accepted = data.optList('offersDetailsAccept');
     if (accepted) {
-      this.acceptedOffersList = readRows(accepted, OfferDetails.fromJson);
+      into.accepted(readRows(accepted, OfferDetails.fromJson));
       this.notifyListeners();
     }
-    return accepted;
+    return accepted !== undefined;
   }
+
+  /** Where the sessions tab keeps a request answer's lists. */
+  private readonly sessionLists: RequestLists = {
+    requests: (list) => (this.requestList = list),
+    offers: (list) => (this.offersList = list),
+    accepted: (list) => (this.acceptedOffersList = list),
+  };
 
   /** The student's data of a request answer and the status of its first entry, which must be there. */
   private storeStudentData(studentData: readonly unknown[]): void {
@@ -204,7 +214,7 @@ export class StudentGetRequestsProvider extends BaseProvider {
       () => this.studentGetRequestsService.getclassorcurrDetails(requestId),
       (res) => {
         const data = JsonReader.of(res.data, 'request answer');
-        if (this.storeRequest(data)) {
+        if (this.storeRequest(data, this.sessionLists)) {
           this.storeStudentData(data.list('studentData'));
           this.notifyListeners();
         }
@@ -218,7 +228,7 @@ export class StudentGetRequestsProvider extends BaseProvider {
       () => this.studentGetRequestsService.getothersDetails(requestId),
       (res) => {
         const data = JsonReader.of(res.data, 'request answer');
-        this.storeRequest(data);
+        this.storeRequest(data, this.sessionLists);
         const studentData = data.optList('studentData');
         if (studentData) this.storeStudentData(studentData);
       },

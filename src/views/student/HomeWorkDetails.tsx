@@ -133,6 +133,13 @@ function Line({ children }: { children: string }) {
   );
 }
 
+const SECONDARY = {
+  fontSize: 16,
+  radius: 5,
+  color: Themes.secondaryColor,
+  borderColor: Themes.secondaryColor,
+} as const;
+
 /** A title and a day, which reads left to right inside the Arabic line. */
 const Dated = ({ title, day }: { title: string; day: string }) => (
   <>
@@ -249,15 +256,7 @@ export function HomeWorkDetails({
               }}
             />
           )}
-          <ButtomComponent
-            title="  تحدث مع الطالب  "
-            fontSize={16}
-            height={50}
-            radius={5}
-            color={Themes.secondaryColor}
-            borderColor={Themes.secondaryColor}
-            onTap={() => void chat()}
-          />
+          <ButtomComponent {...SECONDARY} title="  تحدث مع الطالب  " height={50} onTap={() => void chat()} />
         </div>
       )}
       {student && hasData && !unpaid && (
@@ -266,12 +265,9 @@ export function HomeWorkDetails({
             <IonSpinner name="circular" aria-label="loading" />
           ) : (
             <ButtomComponent
+              {...SECONDARY}
               title="إنهاء تقييم الدرس"
-              fontSize={16}
               height={40}
-              radius={5}
-              color={Themes.secondaryColor}
-              borderColor={Themes.secondaryColor}
               onTap={() => rating.open(request)}
             />
           )}
