@@ -1,5 +1,7 @@
 import { navigatorKey, type PageRoute } from '@/config/navigator';
 import { platform } from '@/platform';
+import { BrowserPush, type PushMessage } from '@/platform/push';
+import type { PlayedMessage } from '@/mocks/chatPlayer';
 
 type RouteMaker = (...args: never[]) => PageRoute;
 
@@ -22,8 +24,31 @@ async function pushRoute(maker: string, ...args: unknown[]): Promise<unknown> {
 /** What the stand-in service holds (what the app has posted to it, say). */
 const standIn = async () => (await import('@/mocks/db')).db;
 
+function browserPush(): BrowserPush {
+  const push = platform().push;
+  if (!(push instanceof BrowserPush)) throw new Error('pushes are raised in the browser only');
+  return push;
+}
+
+/** Raises a push as the phone hands it over: `message` while the app is in front, `open` for a tap. */
+const push = {
+  message: (message: PushMessage) => browserPush().raiseMessage(message),
+  open: (message: PushMessage) => browserPush().raiseOpened(message),
+};
+
+/**
+ * Plays the other side of a chat: `appDebug.chatAs({ from: '966500000002', message: 'مرحبا', tap: true })`
+ * keeps the message in the stand-in and raises the push the service would send (a group's with `group`).
+ */
+async function chatAs(played: PlayedMessage): Promise<PushMessage> {
+  const { playChatMessage } = await import('@/mocks/chatPlayer');
+  const sent = playChatMessage(played, push.message);
+  if (played.tap) push.open(sent);
+  return sent;
+}
+
 /**
  * The development and browser-test handle: the navigator, the platform stand-ins, route makers, the
- * stand-in service's store.
+ * stand-in service's store, pushes and the other side of a chat.
  */
-export const appDebug = { navigatorKey, platform, pushRoute, standIn };
+export const appDebug = { navigatorKey, platform, pushRoute, standIn, push, chatAs };

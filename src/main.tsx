@@ -12,10 +12,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { setupLocator } from '@/setupLocator';
-import { firebaseCloudMessagingListeners } from '@/config/pushListeners';
+import { firebaseCloudMessagingListeners, setNotificationOpenedHandler } from '@/config/pushListeners';
 import { standInEnabled } from '@/config/settings';
 import { MyApp } from '@/MyApp';
 import { choosePlatform, platform } from '@/platform';
+import { dispatchNotificationTap } from '@/providers/notificationTaps';
 import type { GoogleSignIn } from '@/platform/google';
 
 /** A start-up step that fails is reported and skipped, so the app still opens. */
@@ -51,7 +52,10 @@ async function main() {
   await step('push presentation', () =>
     push.setForegroundPresentation({ alert: false, badge: true, sound: true }),
   );
-  await step('notification listener', () => firebaseCloudMessagingListeners());
+  await step('notification listener', () => {
+    setNotificationOpenedHandler((message) => dispatchNotificationTap(message));
+    return firebaseCloudMessagingListeners();
+  });
 
   const root = document.getElementById('root');
   if (!root) return;

@@ -1,6 +1,7 @@
 import { lazy, type ReactElement } from 'react';
 
-import { cupertinoRoute, materialRoute, type PageRoute } from '@/config/navigator';
+import { materialRoute, type PageRoute } from '@/config/navigator';
+import { chatRoomRoute, type ChatRoomArgs } from '@/routes/chatRoomRoute';
 import { ErrorPage } from '@/views/ErrorPage';
 import { PlaceholderPage } from '@/views/PlaceholderPage';
 
@@ -22,7 +23,6 @@ const MyOrders = lazy(() => import('@/views/student/MyOrders'));
 const MyOffers = lazy(() => import('@/views/student/MyOffers'));
 const MyProjects = lazy(() => import('@/views/student/MyProjects'));
 const MyLessons = lazy(() => import('@/views/student/MyLessons'));
-const ConversationPreview = lazy(() => import('@/views/ConversationPreview'));
 const TeacherRegister = lazy(() => import('@/views/teacher/TeacherRegister'));
 const RegisterSucess = lazy(() => import('@/views/teacher/RegisterSucess'));
 const StudentSettings = lazy(() => import('@/views/student/StudentSettings'));
@@ -38,12 +38,6 @@ const placeholder =
   () =>
     materialRoute(screen, <PlaceholderPage title={screen} />);
 
-interface ChatRoomArgs {
-  toUserNameID: number;
-  fullName: string;
-  toUserID: number;
-}
-
 function readChatRoomArgs(args: unknown): ChatRoomArgs | undefined {
   if (typeof args !== 'object' || args === null || Array.isArray(args)) return undefined;
   const { toUserNameID, fullName, toUserID } = args as Record<string, unknown>;
@@ -55,10 +49,7 @@ function readChatRoomArgs(args: unknown): ChatRoomArgs | undefined {
 const chatRoom: Build = (args) => {
   const room = readChatRoomArgs(args);
   if (!room) return errorRoute();
-  return cupertinoRoute(
-    'ChatRoom',
-    <ConversationPreview toUserNameID={room.toUserNameID} fullName={room.fullName} />,
-  );
+  return chatRoomRoute(room);
 };
 
 /** The app's route names, compared exactly and in this order. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { settings } from '@/config/settings';
 
-type Handler = (event: { value?: string; error?: string }) => void;
+type Handler = (event: never) => void;
 const handlers = new Map<string, Handler[]>();
 const register = vi.fn<() => Promise<void>>();
 
@@ -23,8 +23,7 @@ vi.mock('@capacitor/push-notifications', () => ({
   },
 }));
 
-const raise = (name: string, event: { value?: string; error?: string }) =>
-  handlers.get(name)?.forEach((h) => h(event));
+const raise = (name: string, event: object) => handlers.get(name)?.forEach((h) => h(event as never));
 
 beforeEach(() => {
   handlers.clear();
@@ -84,4 +83,28 @@ describe('the phone’s push token', () => {
       expect(registrationListeners()).toBe(0);
     },
   );
+});
+
+describe('the phone’s push messages', () => {
+  it('reach every listener with their data and notification part, though one listener throws', async () => {
+    const { capacitorPush } = await import('@/platform/push');
+    const push = await capacitorPush();
+    const seen: unknown[] = [];
+    push.onMessage(() => {
+      throw new Error('listener broke');
+    });
+    push.onMessage((m) => seen.push(m));
+    push.onOpened((m) => seen.push(m));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    raise('pushNotificationReceived', { data: { content: '{}' }, title: 'أحمد', body: 'سر' });
+    raise('pushNotificationActionPerformed', { notification: { data: { content: '{}' } } });
+
+    expect(seen).toEqual([
+      { data: { content: '{}' }, notification: { title: 'أحمد', body: 'سر' } },
+      { data: { content: '{}' }, notification: undefined },
+    ]);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('سر');
+    warn.mockRestore();
+  });
 });

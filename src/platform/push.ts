@@ -4,9 +4,16 @@ import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { settings } from '@/config/settings';
 import type { PreferencesStore, SecureStore } from '@/platform/preferences';
 
-/** What an opened or received push message carries to the app: its data fields. */
+/** What the phone shows of a push message. */
+export interface PushNotificationPart {
+  title?: string;
+  body?: string;
+}
+
+/** What an opened or received push message carries to the app: its data fields and, as a rule, its notification. */
 export interface PushMessage {
   data: Record<string, unknown>;
+  notification?: PushNotificationPart;
 }
 
 export type Unsubscribe = () => void;
@@ -39,13 +46,38 @@ class PushListeners {
   }
   /** Raises an opened notification (development and tests). */
   raiseOpened(message: PushMessage) {
-    this.opened.forEach((l) => l(message));
+    deliver(this.opened, message);
   }
   /** Raises a foreground message (development and tests). */
   raiseMessage(message: PushMessage) {
-    this.received.forEach((l) => l(message));
+    deliver(this.received, message);
   }
 }
+
+/** Hands a message to every listener in the order they came; one that throws stops no other. */
+function deliver(listeners: ReadonlySet<Listener>, message: PushMessage) {
+  for (const listener of [...listeners]) {
+    try {
+      listener(message);
+    } catch (error) {
+      // The message itself stays out of the log: it holds what people wrote.
+      console.warn(`push: a listener failed: ${error instanceof Error ? error.message : 'unknown'}`);
+    }
+  }
+}
+
+/** The title and body of a notification the plugin hands over, when it has either. */
+function notificationPart(n: { title?: string; body?: string }): PushNotificationPart | undefined {
+  const part: PushNotificationPart = {};
+  if (typeof n.title === 'string') part.title = n.title;
+  if (typeof n.body === 'string') part.body = n.body;
+  return part.title === undefined && part.body === undefined ? undefined : part;
+}
+
+const pluginMessage = (n: { data?: unknown; title?: string; body?: string }): PushMessage => ({
+  data: (typeof n.data === 'object' && n.data !== null ? n.data : {}) as Record<string, unknown>,
+  notification: notificationPart(n),
+});
 
 /**
  * One registration for the device token. It fails when the registration call itself fails, when the
@@ -73,10 +105,10 @@ export async function capacitorPush(): Promise<PushMessaging> {
   const listeners = new PushListeners();
   let token: Promise<string> | undefined;
   await PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
-    listeners.raiseOpened({ data: (action.notification.data ?? {}) as Record<string, unknown> }),
+    listeners.raiseOpened(pluginMessage(action.notification)),
   );
   await PushNotifications.addListener('pushNotificationReceived', (n) =>
-    listeners.raiseMessage({ data: (n.data ?? {}) as Record<string, unknown> }),
+    listeners.raiseMessage(pluginMessage(n)),
   );
   return {
     async init() {

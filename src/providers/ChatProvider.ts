@@ -11,7 +11,9 @@ import { ReadError, readRows, readWholeNumber } from '@/models/read';
 import type { ResponseModel } from '@/models/ResponseModel';
 import { platform } from '@/platform';
 import type { FilePicker, ImagePicker } from '@/platform/pickers';
+import type { PushMessage, Unsubscribe } from '@/platform/push';
 import { BaseProvider } from '@/providers/BaseProvider';
+import { groupPush, partnerPush } from '@/providers/chatPush';
 import { ChatService } from '@/services/ChatService';
 
 /** Shown when a picture or file could not be sent, and when the file picker is closed. */
@@ -58,6 +60,8 @@ export class ChatProvider extends BaseProvider {
   picked: FilePart | undefined;
   readonly imagePicker: ImagePicker;
   readonly filePicker: FilePicker;
+  /** The open room's push subscription: one at most. */
+  private pushSubscription: Unsubscribe | undefined;
 
   constructor(
     registry: Registry = locator,
@@ -315,5 +319,35 @@ export class ChatProvider extends BaseProvider {
       'Unsupported operation',
       () => showToast(SEND_FAILED),
     );
+  }
+
+  /** While the room is open: the partner's pushed messages join the conversation at once. */
+  firebaseCloudMessagingListeners(toUsername: number): void {
+    this.listen((message) => {
+      const row = partnerPush(message, toUsername, timeOfDay(this.clock()));
+      if (!row) return;
+      this.chatConversation = [...this.chatConversation, row];
+      this.notifyListeners();
+    });
+  }
+
+  /** While the group's room is open: its members' pushed messages join the conversation at once. */
+  firebaseCloudMessagingListenersGroup(groupId: number): void {
+    this.listen((message) => {
+      const row = groupPush(message, groupId, timeOfDay(this.clock()));
+      if (row) this.groupConversation = [...this.groupConversation, row];
+      this.notifyListeners();
+    });
+  }
+
+  private listen(listener: (message: PushMessage) => void): void {
+    this.stopListeners();
+    this.pushSubscription = platform().push.onMessage(listener);
+  }
+
+  /** Ends the room's push subscription (the room closes). */
+  stopListeners(): void {
+    this.pushSubscription?.();
+    this.pushSubscription = undefined;
   }
 }

@@ -1,0 +1,170 @@
+import './chatComposer.css';
+
+import { IonIcon, IonModal, IonSpinner } from '@ionic/react';
+import { attach, camera, document as documentIcon, image as imageIcon } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+
+import { assetUrl } from '@/component/assetUrl';
+import { showToast } from '@/config/toasters';
+import { ViewState } from '@/enums/ViewState';
+import { ChatModel } from '@/models/ChatModel';
+import { SEND_FAILED, type ChatProvider } from '@/providers/ChatProvider';
+import { useNotifier } from '@/providers/useNotifier';
+
+/** The three choices of the attachment sheet, in reading order. */
+const CHOICES = [
+  { label: 'ملف', icon: documentIcon, pick: 'pickFiles' },
+  { label: 'كاميرا', icon: camera, pick: 'getCameraImage' },
+  { label: 'استوديو', icon: imageIcon, pick: 'getstudioImage' },
+] as const;
+
+interface ComposerProps {
+  provider: ChatProvider;
+  /** The outgoing record of a send: its text, or none for a file. */
+  record: (message?: string) => ChatModel;
+  send: (chat: ChatModel) => Promise<boolean>;
+  group: boolean;
+}
+
+/**
+ * The foot of a room: the text field with the attach control at its end, and the send control. A send
+ * keeps the text until it has gone; a failed one says so and leaves the text to send again, and a
+ * successful one clears it unless the user has typed on meanwhile.
+ */
+function Composer({ provider, record, send, group }: ComposerProps) {
+  useNotifier(provider);
+  const [text, setText] = useState('');
+  const current = useRef('');
+  const sending = useRef(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const type = (next: string) => {
+    current.current = next;
+    setText(next);
+  };
+
+  const onSend = async () => {
+    const message = current.current;
+    // A text send under way blocks the next, even when a file send has set the state back to idle.
+    if (message === '' || sending.current) return;
+    sending.current = true;
+    try {
+      const sent = await send(record(message));
+      if (!sent) showToast(SEND_FAILED);
+      else if (current.current === message) type('');
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const onPick = (pick: (typeof CHOICES)[number]['pick']) => {
+    setSheetOpen(false);
+    void provider[pick](record(), group);
+  };
+
+  return (
+    <div className="chat-composer">
+      <div className="chat-composer-box">
+        <input
+          className="chat-composer-field"
+          type="text"
+          aria-label="اكتب رسالة "
+          placeholder="اكتب رسالة "
+          value={text}
+          onChange={(e) => type(e.target.value)}
+        />
+        {provider.state === ViewState.loading ? (
+          <IonSpinner className="chat-composer-busy" name="circular" aria-label="loading" />
+        ) : (
+          <button
+            type="button"
+            className="chat-composer-control"
+            aria-label="ارفاق"
+            onClick={() => setSheetOpen(true)}
+          >
+            <IonIcon icon={attach} aria-hidden />
+          </button>
+        )}
+      </div>
+      {provider.state === ViewState.busyrequest ? (
+        <IonSpinner className="chat-composer-busy" name="circular" aria-label="sending" />
+      ) : (
+        <button type="button" className="chat-composer-control" aria-label="ارسال" onClick={() => void onSend()}>
+          <img className="chat-composer-send" src={assetUrl('assets/icons/Iconly-Light-Send.svg')} alt="" />
+        </button>
+      )}
+      <IonModal
+        className="chat-attach-sheet"
+        isOpen={sheetOpen}
+        onDidDismiss={() => setSheetOpen(false)}
+        initialBreakpoint={1}
+        breakpoints={[0, 1]}
+      >
+        <div className="chat-attach-card">
+          {CHOICES.map((choice) => (
+            <button
+              key={choice.pick}
+              type="button"
+              className="chat-attach-choice"
+              onClick={() => onPick(choice.pick)}
+            >
+              <span className="chat-attach-circle">
+                <IonIcon icon={choice.icon} aria-hidden />
+              </span>
+              <span>{choice.label}</span>
+            </button>
+          ))}
+        </div>
+      </IonModal>
+    </div>
+  );
+}
+
+/** A one-to-one room's composer: texts go as "text", pictures and files as "file", to the partner. */
+export function BuildChatComposer({
+  provider,
+  toUserID,
+  toUsername,
+}: {
+  provider: ChatProvider;
+  toUserID: number;
+  toUsername: number;
+}) {
+  return (
+    <Composer
+      provider={provider}
+      group={false}
+      record={(message) =>
+        new ChatModel({ toUsername, toUserID, message, mtype: message === undefined ? 'file' : 'text' })
+      }
+      send={(chat) => provider.sendMessageConversation(chat)}
+    />
+  );
+}
+
+/** A group room's composer: the group's name and id (as decimal text) go with every send. */
+export function GropBuildChatComposer({
+  provider,
+  groupName,
+  groupId,
+}: {
+  provider: ChatProvider;
+  groupName: string;
+  groupId: string;
+}) {
+  return (
+    <Composer
+      provider={provider}
+      group
+      record={(message) =>
+        new ChatModel({
+          group_name: groupName,
+          gruopId: groupId,
+          message,
+          mtype: message === undefined ? 'file' : 'text',
+        })
+      }
+      send={(chat) => provider.sendMessageConversationGrooup(chat)}
+    />
+  );
+}

@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+
+import { materialRoute, type PageRoute } from '@/config/navigator';
+
+const ChatRoomGroub = lazy(() => import('@/views/chat/ChatRoomGroub'));
+
+/** The room of one course group. */
+export const chatRoomGroubRoute = (groupId: number, groupName: string): PageRoute =>
+  materialRoute('ChatRoomGroub', <ChatRoomGroub groupId={groupId} groupName={groupName} />);

@@ -1,0 +1,19 @@
+import { lazy } from 'react';
+
+import { cupertinoRoute, materialRoute, type PageRoute, type PageStyle } from '@/config/navigator';
+
+const ChatRoom = lazy(() => import('@/views/chat/ChatRoom'));
+
+/** The partner of a one-to-one room, as every screen that opens one names them. */
+export interface ChatRoomArgs {
+  /** The partner's chat user name. */
+  toUserNameID: number;
+  /** The partner's chat user id. */
+  toUserID: number;
+  /** The name in the room's title. */
+  fullName: string;
+}
+
+/** A one-to-one room; it slides in from the side unless another style is asked for. */
+export const chatRoomRoute = (args: ChatRoomArgs, style: PageStyle = 'cupertino'): PageRoute =>
+  (style === 'cupertino' ? cupertinoRoute : materialRoute)('ChatRoom', <ChatRoom {...args} />);

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { settings } from '@/config/settings';
+import { toastHistory } from '@/config/toasters';
+import { chatMessage } from '@/mocks/data/chat';
+import { server } from '@/mocks/node';
+import type { PushMessage } from '@/platform/push';
+import { SEND_FAILED } from '@/providers/ChatProvider';
+import { renderScreen, setupTestApp } from '@/test/kit';
+import { capture } from '@/test/wire';
+import ChatRoom from '@/views/chat/ChatRoom';
+import ChatRoomGroub from '@/views/chat/ChatRoomGroub';
+
+afterEach(() => {
+  toastHistory.length = 0;
+});
+
+const CHAT = `${settings.siteUrl}/chat2/servicesapis.php`;
+const identity = { USERID: '15', chatuserid: '5015', chatusername: '966500000001' };
+const partner = { toUserNameID: 966500000002, toUserID: 5007, fullName: 'أحمد السالم' };
+const fromPartner = (message: string): PushMessage => ({
+  data: { content: JSON.stringify({ fromusername: '966500000002', message, type: 'text' }) },
+  notification: { title: 'أحمد السالم', body: message },
+});
+
+/** The conversation's answers, each held until `release`; sends answer `sendAnswer`. */
+function chatService(sendAnswer: () => object = () => ({ success: '1' })) {
+  const loads: Array<() => void> = [];
+  const sends: string[][][] = [];
+  server.use(
+    http.get(CHAT, async () => {
+      await new Promise<void>((resolve) => loads.push(resolve));
+      return HttpResponse.json({ success: '1', data: [chatMessage] });
+    }),
+    http.post(CHAT, async ({ request }) => {
+      const form = await request.formData();
+      sends.push([...form.entries()].map(([k, v]) => [k, String(v)]));
+      return HttpResponse.json(sendAnswer());
+    }),
+  );
+  const releaseAll = async () => {
+    await waitFor(() => expect(loads.length).toBeGreaterThan(0));
+    while (loads.length) loads.shift()?.();
+  };
+  return { loads, sends, releaseAll };
+}
+
+async function openRoom(sendAnswer?: () => object) {
+  const service = chatService(sendAnswer);
+  const app = await setupTestApp({ prefs: identity });
+  const push = app.platform.push;
+  const listen = push.onMessage.bind(push);
+  const unsubscribed = vi.fn();
+  const subscribe = vi.spyOn(push, 'onMessage').mockImplementation((listener) => {
+    const off = listen(listener);
+    return () => {
+      unsubscribed();
+      off();
+    };
+  });
+  const view = renderScreen(<ChatRoom {...partner} />, { registry: app.registry });
+  return { ...app, ...service, ...view, subscribe, unsubscribed };
+}
+
+const field = () => screen.getByLabelText('اكتب رسالة') as HTMLInputElement;
+/** Types into the field once the toolkit has drawn the page's foot. */
+const type = async (text: string) =>
+  fireEvent.change(await screen.findByLabelText('اكتب رسالة'), { target: { value: text } });
+const send = () => fireEvent.click(screen.getByRole('button', { name: 'ارسال' }));
+
+/** Pulls the conversation down, as the user does, and waits until the pull has ended. */
+async function pull() {
+  const refresher = document.querySelector('ion-refresher') as HTMLElement;
+  const ended = new Promise<void>((resolve) =>
+    Object.assign(refresher, { complete: async () => resolve(), cancel: async () => resolve() }),
+  );
+  fireEvent(refresher, new CustomEvent('ionRefresh', { bubbles: true }));
+  return ended;
+}
+
+describe('a one-to-one room', () => {
+  it('shows the partner’s pushed message once after several pulls', async () => {
+    const { platform, releaseAll, subscribe } = await openRoom();
+    await releaseAll();
+    await screen.findByText(chatMessage.message);
+    for (let i = 0; i < 3; i++) {
+      const ended = pull();
+      await releaseAll();
+      await ended;
+    }
+    act(() => platform.push.raiseMessage(fromPartner('وصلت')));
+    expect(await screen.findAllByText('وصلت')).toHaveLength(1);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('closed before its first load ends, starts no push listener', async () => {
+    const { releaseAll, subscribe, unmount } = await openRoom();
+    unmount();
+    await releaseAll();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(subscribe).not.toHaveBeenCalled();
+  });
+
+  it('stops listening when it closes', async () => {
+    const { platform, releaseAll, subscribe, unsubscribed, unmount } = await openRoom();
+    await releaseAll();
+    await waitFor(() => expect(subscribe).toHaveBeenCalledTimes(1));
+    unmount();
+    expect(unsubscribed).toHaveBeenCalledTimes(1);
+    expect(() => platform.push.raiseMessage(fromPartner('بعد الإغلاق'))).not.toThrow();
+  });
+});
+
+describe('the composer', () => {
+  it.each([
+    ['an empty field sends nothing', '', []],
+    ['spaces go as they are', '   ', ['   ']],
+  ])('%s', async (_, text, sent) => {
+    const { releaseAll, sends } = await openRoom();
+    await releaseAll();
+    await type(text);
+    send();
+    await waitFor(() => expect(field().value).toBe(''));
+    await type('بعدها');
+    send();
+    await waitFor(() => expect(field().value).toBe(''));
+    expect(sends.map((s) => s.find(([k]) => k === 'message')?.[1])).toEqual([...sent, 'بعدها']);
+  });
+
+  it('sends the partner’s record as "text" once for a double tap, and clears the field', async () => {
+    const { releaseAll, sends } = await openRoom();
+    await releaseAll();
+    await type('مرحبا');
+    const button = screen.getByRole('button', { name: 'ارسال' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(field().value).toBe(''));
+    expect(sends).toEqual([
+      [
+        ['ApiType', 'sendChat'],
+        ['userID', '5015'],
+        ['username', '966500000001'],
+        ['to_username', '966500000002'],
+        ['message', 'مرحبا'],
+        ['mtype', 'text'],
+        ['toUserID', '5007'],
+      ],
+    ]);
+    expect(await screen.findByText('مرحبا')).toBeInTheDocument();
+  });
+
+  it('keeps the text of a failed send and says so', async () => {
+    const { releaseAll } = await openRoom(() => ({ success: '0' }));
+    await releaseAll();
+    await type('سؤال');
+    send();
+    await waitFor(() => expect(toastHistory).toEqual([SEND_FAILED]));
+    expect(field().value).toBe('سؤال');
+  });
+});
+
+describe('a group room', () => {
+  it('sends text as "txt" with the group’s id and name', async () => {
+    const seen = capture({ success: '1', data: [] }, settings.siteUrl);
+    const app = await setupTestApp({ prefs: identity });
+    renderScreen(<ChatRoomGroub groupId={33} groupName="مجموعة المحاسبة" />, { registry: app.registry });
+    await type('سؤال');
+    send();
+    await waitFor(() => expect(seen.some((s) => s.method === 'POST')).toBe(true));
+    expect(seen.find((s) => s.method === 'POST')?.fields).toEqual([
+      ['from_user_id', '15'],
+      ['chat_message', 'سؤال'],
+      ['group_id', '33'],
+      ['mesg_type', 'txt'],
+      ['group_name', 'مجموعة المحاسبة'],
+    ]);
+  });
+});
