@@ -7,6 +7,16 @@ declare global {
       navigatorKey: { current: { pushNamed(name: string, args?: unknown): Promise<unknown> } | null };
       /** Opens the screen of a route maker (its file's name under src/routes) with its arguments. */
       pushRoute(maker: string, ...args: unknown[]): Promise<unknown>;
+      /** Raises a push as the phone hands it over: a foreground message, or a tapped notification. */
+      push: {
+        message(message: {
+          data: Record<string, unknown>;
+          notification?: { title?: string; body?: string };
+        }): void;
+        open(message: { data: Record<string, unknown> }): void;
+      };
+      /** Plays the other account of a chat: keeps its message and raises the service's push. */
+      chatAs(played: { from: string; message: string; group?: string; tap?: boolean }): Promise<unknown>;
     };
   }
 }

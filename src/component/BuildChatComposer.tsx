@@ -89,7 +89,12 @@ function Composer({ provider, record, send, group }: ComposerProps) {
       {provider.state === ViewState.busyrequest ? (
         <IonSpinner className="chat-composer-busy" name="circular" aria-label="sending" />
       ) : (
-        <button type="button" className="chat-composer-control" aria-label="ارسال" onClick={() => void onSend()}>
+        <button
+          type="button"
+          className="chat-composer-control"
+          aria-label="ارسال"
+          onClick={() => void onSend()}
+        >
           <img className="chat-composer-send" src={assetUrl('assets/icons/Iconly-Light-Send.svg')} alt="" />
         </button>
       )}

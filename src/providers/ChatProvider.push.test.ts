@@ -7,7 +7,13 @@ import { setupTestApp } from '@/test/kit';
 const nineOhFive = () => new Date(2025, 1, 9, 9, 5, 30);
 const partner = 966500000002;
 const notification = { title: 'أحمد السالم', body: 'مرحبا' };
-const content = { fromusername: String(partner), fromname: 'أحمد السالم', from_id: '5007', message: 'مرحبا', type: 'text' };
+const content = {
+  fromusername: String(partner),
+  fromname: 'أحمد السالم',
+  from_id: '5007',
+  message: 'مرحبا',
+  type: 'text',
+};
 
 const pushOf = (fields: object, part: PushMessage['notification'] | null = notification): PushMessage => ({
   data: { content: JSON.stringify(fields) },
@@ -29,7 +35,12 @@ describe('an open one-to-one room', () => {
     provider.firebaseCloudMessagingListeners(partner); // started again: still one subscription
     push.raiseMessage(pushOf(content));
     expect(provider.chatConversation).toEqual([
-      expect.objectContaining({ sender_user_name: String(partner), mtype: 'text', message: 'مرحبا', time: '09:05' }),
+      expect.objectContaining({
+        sender_user_name: String(partner),
+        mtype: 'text',
+        message: 'مرحبا',
+        time: '09:05',
+      }),
     ]);
   });
 

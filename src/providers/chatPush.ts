@@ -40,7 +40,11 @@ export function partnerPush(message: PushMessage, partner: number, time: string)
 }
 
 /** A member's message of a foreground push for the group `groupId` ("to_id" its id as text), timed `time`. */
-export function groupPush(message: PushMessage, groupId: number, time: string): ChatRoomModelGroup | undefined {
+export function groupPush(
+  message: PushMessage,
+  groupId: number,
+  time: string,
+): ChatRoomModelGroup | undefined {
   const push = chatPush(message);
   if (!push || push.content.to_id !== String(groupId)) return undefined;
   return new ChatRoomModelGroup({

@@ -10,7 +10,10 @@ import { RoomPage, useRoomLoads } from '@/views/chat/roomParts';
 export default function ChatRoomGroub({ groupId, groupName }: { groupId: number; groupName: string }) {
   const provider = useProvider(ChatProvider);
   const load = useCallback(() => provider.getchatConversationGroup(groupId), [provider, groupId]);
-  const listen = useCallback(() => provider.firebaseCloudMessagingListenersGroup(groupId), [provider, groupId]);
+  const listen = useCallback(
+    () => provider.firebaseCloudMessagingListenersGroup(groupId),
+    [provider, groupId],
+  );
   const stop = useCallback(() => provider.stopListeners(), [provider]);
   const { opening, onRefresh } = useRoomLoads(load, listen, stop);
   const newestFirst = useMemo(() => [...provider.groupConversation].reverse(), [provider.groupConversation]);

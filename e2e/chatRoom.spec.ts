@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, topPage } from './fixtures';
+
+/** The sample student, signed in before the app starts, allowed to chat. */
+const student = {
+  USERID: '15',
+  TYPE: '1',
+  NAME: 'نورة العتيبي',
+  chatuserid: '5015',
+  chatusername: '966500000001',
+  excludeChat: '0',
+};
+const teacher = '966500000002';
+
+async function openHome(page: Page) {
+  await page.addInitScript((prefs) => {
+    for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`app.${key}`, value);
+  }, student);
+  await page.goto('/');
+  await expect(topPage(page).getByText('HomeTabs')).toBeVisible({ timeout: 8000 });
+}
+
+/** A 2x2 PNG picture. */
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a tapped notification opens the teacher’s room; the student sends a text and a picture; the teacher’s reply shows once', async ({
+  page,
+}, testInfo) => {
+  await openHome(page);
+  await page.evaluate(
+    (from) => window.appDebug.chatAs({ from, message: 'هل راجعت الواجب؟', tap: true }),
+    teacher,
+  );
+  const room = topPage(page);
+  await expect(room.getByText('أحمد السالم')).toBeVisible();
+  await expect(room.getByText('هل راجعت الواجب؟')).toHaveCount(1);
+
+  const field = room.getByLabel('اكتب رسالة');
+  await expect(field).toHaveAttribute('placeholder', 'اكتب رسالة ');
+  await field.fill('نعم، أرسلته');
+  await room.getByRole('button', { name: 'ارسال' }).click();
+  await expect(field).toHaveValue('');
+  await expect(room.locator('.chat-own', { hasText: 'نعم، أرسلته' })).toHaveCount(1);
+
+  const chooser = page.waitForEvent('filechooser');
+  await room.getByRole('button', { name: 'ارفاق' }).click();
+  await page.locator('ion-modal.chat-attach-sheet').getByRole('button', { name: 'استوديو' }).click();
+  await (await chooser).setFiles({ name: 'board.png', mimeType: 'image/png', buffer: png });
+  await expect(room.locator('.chat-own').getByRole('button', { name: 'صورة' }).last()).toBeVisible();
+
+  await page.evaluate((from) => window.appDebug.chatAs({ from, message: 'ممتاز، شكراً' }), teacher);
+  await expect(room.locator('.chat-other', { hasText: 'ممتاز، شكراً' })).toHaveCount(1);
+  await page.screenshot({ path: testInfo.outputPath('room.png') });
+
+  // The reply came from the service too: a pull shows it once, in the service's copy.
+  await page.evaluate(() =>
+    window.appDebug.chatAs({ from: '966500000002', message: 'غداً الساعة الخامسة', tap: true }),
+  );
+  await expect(room.getByText('غداً الساعة الخامسة')).toHaveCount(1);
+  await expect(page.locator('.chat-composer')).toHaveCount(1);
+});
+
+test('a tapped offer notification opens the offers list', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() =>
+    window.appDebug.push.open({ data: { content: JSON.stringify({ request_id: '120' }) } }),
+  );
+  await expect(topPage(page).getByText('العروض')).toBeVisible();
+});
+
+test('a tapped group notification opens the sender’s own room', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() =>
+    window.appDebug.chatAs({ from: '966500000002', message: 'تذكير بالاختبار', group: '33', tap: true }),
+  );
+  const room = topPage(page);
+  await expect(room.getByText('أحمد السالم')).toBeVisible();
+  await expect(room.locator('.chat-composer')).toBeVisible();
+  // The group's message stays in the group; the sender's own room shows their one-to-one messages.
+  await expect(room.getByText('أراك غداً في الحصة')).toBeVisible();
+  await expect(room.getByText('تذكير بالاختبار')).toHaveCount(0);
+});
