@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, topPage } from './fixtures';
+import { expect, sampleStudent, test, topPage } from './fixtures';
 
 /** The sample student, signed in before the app starts. */
-const student = {
-  USERID: '15',
-  TYPE: '1',
-  NAME: 'نورة العتيبي',
-  chatuserid: '5015',
-  chatusername: '966500000001',
-};
+const student = sampleStudent;
 const teacher = { toUserNameID: 966500000002, fullName: 'أحمد السالم', toUserID: 5007 };
 
 async function openConversation(page: Page, extraMessages = 0) {

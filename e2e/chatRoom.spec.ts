@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, topPage } from './fixtures';
+import { expect, sampleStudent, test, topPage } from './fixtures';
 
-/** The sample student, signed in before the app starts, allowed to chat. */
-const student = {
-  USERID: '15',
-  TYPE: '1',
-  NAME: 'نورة العتيبي',
-  chatuserid: '5015',
-  chatusername: '966500000001',
-  excludeChat: '0',
-};
+/** The sample student, signed in before the app starts. */
+const student = sampleStudent;
 const teacher = '966500000002';
 
 async function openHome(page: Page) {
@@ -48,7 +41,10 @@ test('a tapped notification opens the teacher’s room; the student sends a text
 
   const chooser = page.waitForEvent('filechooser');
   await room.getByRole('button', { name: 'ارفاق' }).click();
-  await page.locator('ion-modal.chat-attach-sheet').getByRole('button', { name: 'استوديو' }).click();
+  const sheet = page.locator('ion-modal.chat-attach-sheet');
+  await expect(sheet.getByRole('button', { name: 'استوديو' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('attach-sheet.png') });
+  await sheet.getByRole('button', { name: 'استوديو' }).click();
   await (await chooser).setFiles({ name: 'board.png', mimeType: 'image/png', buffer: png });
   await expect(room.locator('.chat-own').getByRole('button', { name: 'صورة' }).last()).toBeVisible();
 

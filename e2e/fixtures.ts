@@ -39,6 +39,16 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 
 export { expect };
 
+/** The stand-in's sample student, as the app stores a signed-in student (allowed to chat). */
+export const sampleStudent = {
+  USERID: '15',
+  TYPE: '1',
+  NAME: 'نورة العتيبي',
+  chatuserid: '5015',
+  chatusername: '966500000001',
+  excludeChat: '0',
+};
+
 /** The page that is on top of the navigator (covered pages stay in the DOM). */
 export function topPage(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();

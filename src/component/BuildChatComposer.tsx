@@ -2,7 +2,7 @@ import './chatComposer.css';
 
 import { IonIcon, IonModal, IonSpinner } from '@ionic/react';
 import { attach, camera, document as documentIcon, image as imageIcon } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 
 import { assetUrl } from '@/component/assetUrl';
 import { showToast } from '@/config/toasters';
@@ -17,6 +17,26 @@ const CHOICES = [
   { label: 'كاميرا', icon: camera, pick: 'getCameraImage' },
   { label: 'استوديو', icon: imageIcon, pick: 'getstudioImage' },
 ] as const;
+
+/** A composer's control, or a progress indicator in its place while its kind of send is under way. */
+function Control({
+  busy,
+  label,
+  onTap,
+  children,
+}: {
+  busy: boolean;
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  if (busy) return <IonSpinner className="chat-composer-busy" name="circular" aria-label="loading" />;
+  return (
+    <button type="button" className="chat-composer-control" aria-label={label} onClick={onTap}>
+      {children}
+    </button>
+  );
+}
 
 interface ComposerProps {
   provider: ChatProvider;
@@ -73,31 +93,13 @@ function Composer({ provider, record, send, group }: ComposerProps) {
           value={text}
           onChange={(e) => type(e.target.value)}
         />
-        {provider.state === ViewState.loading ? (
-          <IonSpinner className="chat-composer-busy" name="circular" aria-label="loading" />
-        ) : (
-          <button
-            type="button"
-            className="chat-composer-control"
-            aria-label="ارفاق"
-            onClick={() => setSheetOpen(true)}
-          >
-            <IonIcon icon={attach} aria-hidden />
-          </button>
-        )}
+        <Control busy={provider.state === ViewState.loading} label="ارفاق" onTap={() => setSheetOpen(true)}>
+          <IonIcon icon={attach} aria-hidden />
+        </Control>
       </div>
-      {provider.state === ViewState.busyrequest ? (
-        <IonSpinner className="chat-composer-busy" name="circular" aria-label="sending" />
-      ) : (
-        <button
-          type="button"
-          className="chat-composer-control"
-          aria-label="ارسال"
-          onClick={() => void onSend()}
-        >
-          <img className="chat-composer-send" src={assetUrl('assets/icons/Iconly-Light-Send.svg')} alt="" />
-        </button>
-      )}
+      <Control busy={provider.state === ViewState.busyrequest} label="ارسال" onTap={() => void onSend()}>
+        <img className="chat-composer-send" src={assetUrl('assets/icons/Iconly-Light-Send.svg')} alt="" />
+      </Control>
       <IonModal
         className="chat-attach-sheet"
         isOpen={sheetOpen}

@@ -1,10 +1,11 @@
 import './chatRoom.css';
 
 import { IonContent, IonFooter, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 
 import { AppBar } from '@/component/AppBar';
 import { useRefreshHandler } from '@/config/refresh';
+import { useLoadOnOpen } from '@/views/infoParts';
 
 /**
  * A room's loads: the first as it opens, again on each pull. After the first load that ends while the
@@ -14,7 +15,6 @@ import { useRefreshHandler } from '@/config/refresh';
 export function useRoomLoads(load: () => Promise<boolean>, listen: () => void, stop: () => void) {
   const shown = useRef(false);
   const listening = useRef(false);
-  const [opening, setOpening] = useState(true);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -32,15 +32,7 @@ export function useRoomLoads(load: () => Promise<boolean>, listen: () => void, s
     }
     return loaded;
   }, [load, listen]);
-  useEffect(() => {
-    let live = true;
-    void refresh().finally(() => {
-      if (live) setOpening(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [refresh]);
+  const opening = useLoadOnOpen(refresh);
   const onRefresh = useRefreshHandler(refresh);
   return { opening, onRefresh, reload: refresh };
 }
