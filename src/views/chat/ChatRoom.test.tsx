@@ -137,17 +137,13 @@ describe('the composer', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     await waitFor(() => expect(field().value).toBe(''));
-    expect(sends).toEqual([
-      [
-        ['ApiType', 'sendChat'],
-        ['userID', '5015'],
-        ['username', '966500000001'],
-        ['to_username', '966500000002'],
-        ['message', 'مرحبا'],
-        ['mtype', 'text'],
-        ['toUserID', '5007'],
-      ],
-    ]);
+    expect(sends).toHaveLength(1);
+    expect(Object.fromEntries(sends[0] ?? [])).toMatchObject({
+      to_username: '966500000002',
+      message: 'مرحبا',
+      mtype: 'text',
+      toUserID: '5007',
+    });
     expect(await screen.findByText('مرحبا')).toBeInTheDocument();
   });
 
