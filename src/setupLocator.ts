@@ -10,6 +10,7 @@ import { InfoAppProvider } from '@/providers/InfoAppProvider';
 import { StudentAuthProvider } from '@/providers/StudentAuthProvider';
 import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
 import { StudentRequestClass } from '@/providers/student/StudentRequestClass';
+import { StudentRequestProjectProvider } from '@/providers/student/StudentRequestProjectProvider';
 import { TeacherAuthProvider } from '@/providers/teacher/TeacherAuthProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { ChatService } from '@/services/ChatService';
@@ -55,6 +56,7 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   registry.registerFactory(StudentAuthProvider, () => new StudentAuthProvider(registry));
   registry.registerFactory(InfoAppProvider, () => new InfoAppProvider(registry));
   registry.registerFactory(StudentRequestClass, () => new StudentRequestClass(registry));
+  registry.registerFactory(StudentRequestProjectProvider, () => new StudentRequestProjectProvider(registry));
   registry.registerFactory(StudentGetRequestsProvider, () => new StudentGetRequestsProvider(registry));
   registry.registerFactory(StudentHomeProvider, () => new StudentHomeProvider(registry));
   registry.registerFactory(ChatProvider, () => new ChatProvider(registry));

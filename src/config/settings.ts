@@ -39,9 +39,10 @@ export const settings = {
   exitWindowMs: 2000,
   /** How long the password screens' success page shows before the user goes home. */
   successChainDelayMs: 2000,
-  /** After a lesson request, and after a curriculum request, the wait before the teacher list opens. */
+  /** After a lesson request and a curriculum request, the wait before the teacher list opens; after a homework or project request, before the wizard closes. */
   classRequestHandOffMs: 1000,
   curriculumRequestHandOffMs: 2000,
+  projectRequestHandOffMs: 1000,
   /** How long the registration success picture shows before the sign-in. */
   registerSuccessDelayMs: 2000,
   /** The intro's move to the next slide. */

@@ -1,4 +1,5 @@
 import { RequestClassModel } from '@/models/RequestClassModel';
+import { RequestProjectModel } from '@/models/RequestProjectModel';
 import type { RecordFields } from '@/models/record';
 
 type Fields = RecordFields<RequestClassModel>;
@@ -30,5 +31,21 @@ export const makeCurriculumRequest = (fields: Fields = {}) =>
     pricemin: '1000',
     pricemax: '1500',
     universityStage: '2',
+    ...fields,
+  });
+
+/** A homework request as the wizard's last step fills it. */
+export const makeHomeworkRequest = (fields: RecordFields<RequestProjectModel> = {}) =>
+  new RequestProjectModel({
+    nameAr: 'حل تمارين الفصل الثالث',
+    category: '10',
+    subject: '51',
+    details: '',
+    pricemin: '50',
+    pricemax: '80',
+    universityStage: '2',
+    type: 1,
+    nummeeting: 0,
+    deadline: '2026-03-07',
     ...fields,
   });
