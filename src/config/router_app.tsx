@@ -19,6 +19,7 @@ const ForgotPassword = lazy(() => import('@/views/ForgotPassword'));
 const Confirm = lazy(() => import('@/views/Confirm'));
 const SucessChangePassword = lazy(() => import('@/views/SucessChangePassword'));
 const RequestClassType = lazy(() => import('@/views/student/applyClass/RequestClassType'));
+const RequestProject = lazy(() => import('@/views/student/project/RequestProject'));
 const MyOrders = lazy(() => import('@/views/student/MyOrders'));
 const MyOffers = lazy(() => import('@/views/student/MyOffers'));
 const MyProjects = lazy(() => import('@/views/student/MyProjects'));
@@ -79,7 +80,7 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/CompletStudentData', () => materialRoute('CompletStudentData', <CompletStudentData />)],
   ['/TeacherMessages', placeholder('TeacherMessages')],
   ['/TecherNotifications', placeholder('TecherNotifications')],
-  ['/RequestProject', placeholder('RequestProject')],
+  ['/RequestProject', () => materialRoute('RequestProject', <RequestProject />)],
   ['/MyOrders', () => materialRoute('MyOrders', <MyOrders />)],
   ['/MyOffers', () => materialRoute('MyOffers', <MyOffers />)],
   ['/MyProjects', () => materialRoute('MyProjects', <MyProjects />)],

@@ -5,10 +5,14 @@ import { materialRoute, type PageRoute } from '@/config/navigator';
 const ClassStepTwo = lazy(() => import('@/views/student/applyClass/ClassStepTwo'));
 
 /** What step one hands on: the chosen ids and, for a lesson, its name ("" for a curriculum). */
-export interface StepTwoArgs {
+/** The stage, the specialisation and the subject a request's first step chose. */
+export interface SubjectIds {
   stageId: number;
   categoryId: number;
   subjectId: number;
+}
+
+export interface StepTwoArgs extends SubjectIds {
   lessonName: string;
 }
 

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { useNavigator } from '@/config/navigator';
 import { classStepOneRoute, type RequestKind } from '@/routes/classStepOneRoute';
-import { Heading, WizardPage } from '@/views/student/applyClass/wizardParts';
+import { KindChoice, WizardPage } from '@/views/student/applyClass/wizardParts';
 
 const kinds: ReadonlyArray<[RequestKind, string]> = [
   [0, 'درس واحد'],
@@ -21,23 +20,7 @@ export default function RequestClassType() {
   };
   return (
     <WizardPage title="اطلب درسك ">
-      <img className="wizard-logo" src={assetUrl('assets/images/logoround.png')} alt="" />
-      <Heading text="الرجاء تحديد" />
-      <div role="radiogroup">
-        {kinds.map(([value, label]) => (
-          <button
-            key={value}
-            type="button"
-            role="radio"
-            aria-checked={kind === value}
-            className="wizard-kind-row"
-            onClick={() => setKind(value)}
-          >
-            <span className="wizard-kind-mark" data-on={kind === value} aria-hidden="true" />
-            <span className="info-title">{label}</span>
-          </button>
-        ))}
-      </div>
+      <KindChoice kinds={kinds} kind={kind} onChange={setKind} />
       <ButtomComponent title="التالي" fontSize={16} radius={5} paddingVertical={20} onTap={next} />
     </WizardPage>
   );

@@ -84,8 +84,16 @@ export function FieldIcon({ icon }: { icon: string }) {
   return <img className="wizard-field-icon" src={assetUrl(icon)} alt="" width={22} height={22} />;
 }
 
-/** The lowest and the highest price, joined by a short line, in riyals. */
-export function PriceRange({ min, max }: { min: TextEditingController; max: TextEditingController }) {
+/** The lowest and the highest price, joined by a short line, in riyals; `maxFirst` puts the highest at the row's start. */
+export function PriceRange({
+  min,
+  max,
+  maxFirst = false,
+}: {
+  min: TextEditingController;
+  max: TextEditingController;
+  maxFirst?: boolean;
+}) {
   const field = (controller: TextEditingController) => (
     <div className="wizard-price">
       <TextFieldComponent
@@ -101,9 +109,9 @@ export function PriceRange({ min, max }: { min: TextEditingController; max: Text
       <Heading text=" حدد نطاق السعر " />
       <Note text="كل ما ارتفع السعر زادت احتمالية وصول العروض بشكل اسرع" />
       <div className="wizard-price-row">
-        {field(min)}
+        {field(maxFirst ? max : min)}
         <span className="wizard-price-line" />
-        {field(max)}
+        {field(maxFirst ? min : max)}
         <span className="wizard-price-unit">ريال</span>
       </div>
     </>
@@ -127,5 +135,38 @@ export function AttachBox({
       <img src={assetUrl('assets/images/Iconly-Light-Paper.png')} alt="" width={40} height={40} />
       <span className={picked ? 'wizard-attached' : undefined}>{picked ? done : prompt}</span>
     </button>
+  );
+}
+
+/** The wizard's opening choice of what is asked for, under the logo. */
+export function KindChoice<K extends number>({
+  kinds,
+  kind,
+  onChange,
+}: {
+  kinds: ReadonlyArray<readonly [K, string]>;
+  kind: K;
+  onChange: (kind: K) => void;
+}) {
+  return (
+    <>
+      <img className="wizard-logo" src={assetUrl('assets/images/logoround.png')} alt="" />
+      <Heading text="الرجاء تحديد" />
+      <div role="radiogroup">
+        {kinds.map(([value, label]) => (
+          <button
+            key={value}
+            type="button"
+            role="radio"
+            aria-checked={kind === value}
+            className="wizard-kind-row"
+            onClick={() => onChange(value)}
+          >
+            <span className="wizard-kind-mark" data-on={kind === value} aria-hidden="true" />
+            <span className="info-title">{label}</span>
+          </button>
+        ))}
+      </div>
+    </>
   );
 }
