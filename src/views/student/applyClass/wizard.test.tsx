@@ -1,57 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { FakeDateTimePicker, installDateTimePicker } from '@/config/dateTimePicker';
 import { ALL_FIELDS_REQUIRED } from '@/config/messages';
 import { toastHistory } from '@/config/toasters';
 import { db } from '@/mocks/db';
 import type { StepThreeArgs } from '@/routes/classStepThreeRoute';
-import { renderScreen, setupTestApp, type NavCall } from '@/test/kit';
+import { fill, inputs, open, pick, press, pushed, withWizardPicker } from '@/test/wizard';
 import ClassStepOne from '@/views/student/applyClass/ClassStepOne';
 import ClassStepThree from '@/views/student/applyClass/ClassStepThree';
 import ClassStepTwo from '@/views/student/applyClass/ClassStepTwo';
 import CurriclumStepTwo from '@/views/student/applyClass/CurriclumStepTwo';
 import RequestClassType from '@/views/student/applyClass/RequestClassType';
 
-let picker: FakeDateTimePicker;
-let removePicker: () => void;
-beforeEach(() => {
-  toastHistory.length = 0;
-  picker = new FakeDateTimePicker();
-  removePicker = installDateTimePicker(picker);
-});
-afterEach(() => removePicker());
-// Each case draws a whole step with the toolkit's fields and lists: slow on a busy machine.
-vi.setConfig({ testTimeout: 15_000 });
-
-async function open(ui: React.ReactElement) {
-  const app = await setupTestApp({ prefs: { USERID: '15' } });
-  return { ...app, ...renderScreen(ui, { registry: app.registry }) };
-}
-
-/** What a push handed the next page: its screen, style and arguments. */
-const pushed = (calls: NavCall[]) =>
-  calls.map((c) => ('route' in c ? [c.screen, c.route.style, c.route.page.props] : [c.op]));
-
-const press = (text: string) => fireEvent.click(screen.getByText(text.trim()));
-const pick = (hint: string, id: string) =>
-  fireEvent.change(screen.getByRole('combobox', { name: hint }), { target: { value: id } });
-/** Types a whole text at once (as a paste does). */
-const fill = (input: Element | undefined, text: string) => {
-  if (!input) throw new Error('no such field');
-  fireEvent.input(input, { target: { value: text } });
-};
-/** The text inputs in page order, once the toolkit has drawn them. */
-const inputs = () =>
-  waitFor(() => {
-    const found = [
-      ...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
-        'ion-input input, ion-textarea textarea',
-      ),
-    ];
-    if (found.length === 0) throw new Error('no inputs yet');
-    return found;
-  });
+const wizard = withWizardPicker();
 
 describe('the kind choice', () => {
   it('opens step one for one lesson by default, from the side', async () => {
@@ -133,11 +94,11 @@ describe('step two', () => {
     fill(min, '150');
     fill(max, '250');
     press(' التالي');
-    picker.dates.push('2026-03-01');
+    wizard.picker.dates.push('2026-03-01');
     fireEvent.click(screen.getByRole('button', { name: 'حدد التاريخ' }));
     expect(await screen.findByText('2026-03-01')).toBeInTheDocument();
     press(' التالي');
-    picker.times.push('09:05');
+    wizard.picker.times.push('09:05');
     fireEvent.click(screen.getByRole('button', { name: 'حدد وقت الحصة' }));
     expect(await screen.findByText('09:05')).toBeInTheDocument();
     press(' التالي');
@@ -151,11 +112,11 @@ describe('step two', () => {
     const [min, max] = await inputs();
     fill(min, '1000');
     fill(max, '1500');
-    picker.dates.push('2026-03-01');
+    wizard.picker.dates.push('2026-03-01');
     fireEvent.click(screen.getByRole('button', { name: 'حدد تاريخ البدء' }));
     await screen.findByText('2026-03-01');
     press(' التالي');
-    picker.dates.push('2026-06-01');
+    wizard.picker.dates.push('2026-06-01');
     fireEvent.click(screen.getByRole('button', { name: 'حدد تاريخ الانتهاء' }));
     await screen.findByText('2026-06-01');
     press(' التالي');
