@@ -1,72 +1,5 @@
-import type { Page, Request } from '@playwright/test';
-
 import { expect, test, topPage } from './fixtures';
-
-type Debug = {
-  navigatorKey: {
-    current: { push(route: unknown): Promise<unknown>; pushNamed(name: string): Promise<unknown> } | null;
-  };
-  pushRoute(maker: string, ...args: unknown[]): Promise<unknown>;
-  standIn(): Promise<{
-    studentRequests: Array<{ path: string; fields: Array<[string, string]>; pictureIsPng: boolean[] }>;
-  }>;
-};
-
-/** The requests the stand-in service stored, each as its path and its fields. */
-const storedRequests = (page: Page) =>
-  page.evaluate(
-    async () => (await (window as unknown as { appDebug: Debug }).appDebug.standIn()).studentRequests,
-  );
-
-/** Opens the app as the signed-in student, on the home tabs. */
-async function openHome(page: Page, placeholder: 'png' | 'html' = 'png') {
-  await page.addInitScript((mode) => {
-    localStorage.setItem('app.USERID', '15');
-    localStorage.setItem('app.TYPE', '1');
-    localStorage.setItem('standIn.placeholder', mode);
-  }, placeholder);
-  await page.goto('/');
-  await expect(topPage(page).getByText('HomeTabs')).toBeVisible({ timeout: 8000 });
-}
-
-/** The posts of a request, as they leave the page. */
-function posts(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(path)) seen.push(r);
-  });
-  return seen;
-}
-
-/** The local day and time of the browser, as the pickers start on them. */
-const today = (page: Page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  });
-
-/** Opens a date or time box's picker, keeps a picture of it once it is up, and confirms its value. */
-async function confirmPicker(page: Page, box: string, shot?: string) {
-  await topPage(page).getByRole('button', { name: box }).click();
-  const sheet = page.locator('ion-modal.app-datetime-sheet');
-  const confirm = sheet.getByRole('button', { name: 'حسنًا' });
-  await expect(confirm).toBeInViewport();
-  if (shot) await page.screenshot({ path: shot });
-  await confirm.click();
-  await expect(sheet).toBeHidden();
-}
-
-async function stepOne(page: Page, lessonName?: string) {
-  const step = topPage(page);
-  await expect(step.getByRole('option', { name: 'البكالوريوس' })).toBeAttached();
-  await step.getByRole('combobox', { name: 'المرحلة الجامعية' }).selectOption('2');
-  await step.getByRole('combobox', { name: 'التخصص الجامعي' }).selectOption('10');
-  await expect(step.getByRole('option', { name: 'الفيزياء العامة' })).toBeAttached();
-  await step.getByRole('combobox', { name: 'اختر المادة' }).selectOption('52');
-  if (lessonName !== undefined) await step.getByRole('textbox', { name: 'اسم الدرس' }).fill(lessonName);
-  return step;
-}
+import { confirmPicker, type Debug, openHome, posts, stepOne, storedRequests, today } from './requestKit';
 
 test('a lesson with a picture goes from the kind choice to the teacher list; back lands on the home tabs', async ({
   page,
@@ -84,7 +17,8 @@ test('a lesson with a picture goes from the kind choice to the teacher list; bac
   await page.screenshot({ path: testInfo.outputPath('kind-choice.png') });
   await kind.getByRole('button', { name: 'التالي' }).click();
 
-  const one = await stepOne(page, 'قوانين نيوتن');
+  const one = await stepOne(page);
+  await one.getByRole('textbox', { name: 'اسم الدرس' }).fill('قوانين نيوتن');
   await page.screenshot({ path: testInfo.outputPath('step-one.png') });
   await one.getByRole('button', { name: 'التالي' }).click();
 
