@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, topPage } from './fixtures';
-import { confirmPicker, type Debug, openHome, posts, stepOne, storedRequests, today } from './requestKit';
+import {
+  confirmPicker,
+  type Debug,
+  openHome,
+  posts,
+  saveTwice,
+  stepOne,
+  storedRequests,
+  today,
+} from './requestKit';
 
 /** Opens the homework and project wizard by its route, chooses the kind and fills step one. */
 async function throughStepOne(page: Page, kind: 'واجب دراسي' | 'مشروع', title: string) {
@@ -45,11 +54,7 @@ test('a project with a picked file goes out once, shows the dialog and returns t
   await expect(three.getByText('تم تحميل الملف بنجاح')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('project-step-three.png') });
   // Two quick taps, 60 ms apart, send one request.
-  const box = await three.getByRole('button', { name: 'حفظ' }).boundingBox();
-  if (!box) throw new Error('no save button');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(60);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await saveTwice(page);
 
   await expect(page.getByText('تم ارسال طلبك بنجاح')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('project-sent.png') });

@@ -67,3 +67,12 @@ export async function stepOne(page: Page) {
   await step.getByRole('combobox', { name: 'اختر المادة' }).selectOption('52');
   return step;
 }
+
+/** Two quick taps, 60 ms apart, on a page's save button. */
+export async function saveTwice(page: Page) {
+  const box = await topPage(page).getByRole('button', { name: 'حفظ' }).boundingBox();
+  if (!box) throw new Error('no save button');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(60);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -1,5 +1,14 @@
 import { expect, test, topPage } from './fixtures';
-import { confirmPicker, type Debug, openHome, posts, stepOne, storedRequests, today } from './requestKit';
+import {
+  confirmPicker,
+  type Debug,
+  openHome,
+  posts,
+  saveTwice,
+  stepOne,
+  storedRequests,
+  today,
+} from './requestKit';
 
 test('a lesson with a picture goes from the kind choice to the teacher list; back lands on the home tabs', async ({
   page,
@@ -42,11 +51,7 @@ test('a lesson with a picture goes from the kind choice to the teacher list; bac
   await three.locator('ion-textarea textarea').fill('أحتاج شرح الأمثلة');
   await page.screenshot({ path: testInfo.outputPath('step-three.png') });
   // Two quick taps, 60 ms apart, send one request.
-  const box = await three.getByRole('button', { name: 'حفظ' }).boundingBox();
-  if (!box) throw new Error('no save button');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(60);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await saveTwice(page);
 
   await expect(page.getByText('تم ارسال طلبك بنجاح')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('sent-dialog.png') });

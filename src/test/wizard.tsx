@@ -48,3 +48,19 @@ export const inputs = () =>
     if (found.length === 0) throw new Error('no inputs yet');
     return found;
   });
+
+/** Opens a request's step one and waits for its stages and categories. */
+export async function openStepOne(ui: React.ReactElement) {
+  const view = await open(ui);
+  await screen.findByRole('option', { name: 'الكل' });
+  await screen.findByRole('option', { name: 'البكالوريوس' });
+  return view;
+}
+
+/** Step one's three choices: the second stage, physics and its general course. */
+export async function pickPhysics() {
+  pick('المرحلة الجامعية', '2');
+  pick('التخصص الجامعي', '10');
+  await screen.findByRole('option', { name: 'الفيزياء العامة' });
+  pick('اختر المادة', '52');
+}

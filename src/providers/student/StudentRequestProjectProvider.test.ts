@@ -126,9 +126,9 @@ describe('the hand-off', () => {
     vi.advanceTimersByTime(1);
     expect(closed).toEqual(dialogs.map((d) => d.id));
     const [call] = navigator.calls;
-    expect(call?.op).toBe('popUntil');
-    const until = call && 'until' in call ? call.until : isProjectWizardOpener;
-    expect(stack.findLast((screen) => until(screen))).toBe(opener);
+    if (call?.op !== 'popUntil') throw new Error(`expected a popUntil, found ${call?.op}`);
+    expect(stack.findLast((screen) => call.until(screen))).toBe(opener);
+    expect(stack.filter(isProjectWizardOpener)).toEqual(stack.slice(0, stack.indexOf(opener) + 1));
   });
 
   it('does nothing once step three has gone', async () => {

@@ -9,7 +9,7 @@ import type { StepThreeArgs } from '@/routes/classStepThreeRoute';
 import { useScreenContext } from '@/config/screenContext';
 import { useProvider } from '@/views/base_view';
 import { SubmitButton } from '@/views/infoParts';
-import { AttachBox, Heading, Note, WizardPage } from '@/views/student/applyClass/wizardParts';
+import { AttachPicks, Heading, Note, WizardPage } from '@/views/student/applyClass/wizardParts';
 
 /** The request as the service takes it: ids as their decimal texts, prices and duration as typed. */
 function requestOf(args: StepThreeArgs, details: string): RequestClassModel {
@@ -57,20 +57,11 @@ export default function ClassStepThree(args: StepThreeArgs) {
         labelText=" "
         hintText="وضح لنا ايش تحتاج"
       />
-      <Heading text=" مرفق صورة (اختياري) " />
-      <AttachBox
-        prompt="اختر صورة"
-        done="تم تحميل الصورة بنجاح,"
-        picked={provider.image !== undefined}
-        onTap={() => void provider.getImage()}
-      />
-      <Heading text="مرفقات اخري (اختياري) " />
-      <Note text="رفعك للمنهج او فهرس الدروس يساعد فى وصول العروض بشكل اسرع" />
-      <AttachBox
-        prompt="اختر ملف"
-        done="تم تحميل الملف بنجاح"
-        picked={provider.file !== undefined}
-        onTap={() => void provider.pickFiles()}
+      <AttachPicks
+        provider={provider}
+        pictureHeading=" مرفق صورة (اختياري) "
+        fileHeading="مرفقات اخري (اختياري) "
+        fileNote={<Note text="رفعك للمنهج او فهرس الدروس يساعد فى وصول العروض بشكل اسرع" />}
       />
       <SubmitButton title=" حفظ" busy={provider.state === ViewState.busy || provider.sent} onTap={save} />
     </WizardPage>

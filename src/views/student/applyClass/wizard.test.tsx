@@ -5,7 +5,17 @@ import { ALL_FIELDS_REQUIRED } from '@/config/messages';
 import { toastHistory } from '@/config/toasters';
 import { db } from '@/mocks/db';
 import type { StepThreeArgs } from '@/routes/classStepThreeRoute';
-import { fill, inputs, open, pick, press, pushed, withWizardPicker } from '@/test/wizard';
+import {
+  fill,
+  inputs,
+  open,
+  pick,
+  press,
+  pushed,
+  withWizardPicker,
+  openStepOne,
+  pickPhysics,
+} from '@/test/wizard';
 import ClassStepOne from '@/views/student/applyClass/ClassStepOne';
 import ClassStepThree from '@/views/student/applyClass/ClassStepThree';
 import ClassStepTwo from '@/views/student/applyClass/ClassStepTwo';
@@ -31,20 +41,12 @@ describe('the kind choice', () => {
 });
 
 describe('step one', () => {
-  async function stepOne(kind: 0 | 1) {
-    const view = await open(<ClassStepOne kind={kind} />);
-    await screen.findByRole('option', { name: 'الكل' });
-    await screen.findByRole('option', { name: 'البكالوريوس' });
-    return view;
-  }
+  const stepOne = (kind: 0 | 1) => openStepOne(<ClassStepOne kind={kind} />);
 
   it('asks for every choice and the lesson’s name, and clears the subject on a new specialisation', async () => {
     const { navigator } = await stepOne(0);
     press(' التالي');
-    pick('المرحلة الجامعية', '2');
-    pick('التخصص الجامعي', '10');
-    await screen.findByRole('option', { name: 'الفيزياء العامة' });
-    pick('اختر المادة', '52');
+    await pickPhysics();
     press(' التالي');
     const [name] = await inputs();
     fill(name, 'قوانين نيوتن');

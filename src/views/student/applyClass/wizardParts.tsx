@@ -9,6 +9,7 @@ import { SupportButton } from '@/component/SupportButton';
 import type { TextEditingController } from '@/component/TextEditingController';
 import { TextFieldComponent } from '@/component/TextFieldComponent';
 import { Themes } from '@/config/themes';
+import type { RequestWizardProvider } from '@/providers/student/RequestWizardProvider';
 import { InfoPage } from '@/views/infoParts';
 
 const GREY = '#9E9E9E';
@@ -167,6 +168,39 @@ export function KindChoice<K extends number>({
           </button>
         ))}
       </div>
+    </>
+  );
+}
+
+/** Step three's optional picture and file, each under its heading; `fileNote` sits over the file's box. */
+export function AttachPicks({
+  provider,
+  pictureHeading,
+  fileHeading,
+  fileNote,
+}: {
+  provider: RequestWizardProvider;
+  pictureHeading: string;
+  fileHeading: string;
+  fileNote?: ReactNode;
+}) {
+  return (
+    <>
+      <Heading text={pictureHeading} />
+      <AttachBox
+        prompt="اختر صورة"
+        done="تم تحميل الصورة بنجاح,"
+        picked={provider.image !== undefined}
+        onTap={() => void provider.getImage()}
+      />
+      <Heading text={fileHeading} />
+      {fileNote}
+      <AttachBox
+        prompt="اختر ملف"
+        done="تم تحميل الملف بنجاح"
+        picked={provider.file !== undefined}
+        onTap={() => void provider.pickFiles()}
+      />
     </>
   );
 }

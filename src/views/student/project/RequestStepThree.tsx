@@ -12,7 +12,7 @@ import { StudentRequestProjectProvider } from '@/providers/student/StudentReques
 import type { ProjectStepThreeArgs } from '@/routes/requestStepThreeRoute';
 import { useProvider } from '@/views/base_view';
 import { SubmitButton } from '@/views/infoParts';
-import { AttachBox, Heading, WizardPage } from '@/views/student/applyClass/wizardParts';
+import { AttachPicks, Heading, WizardPage } from '@/views/student/applyClass/wizardParts';
 import { PROJECT_WIZARD_TITLE } from '@/views/student/project/projectWizard';
 
 /** The request as the service takes it; a meetings text that is no whole number throws. */
@@ -60,19 +60,10 @@ export default function RequestStepThree(args: ProjectStepThreeArgs) {
         labelText="   "
         hintText="وضح لنا ايش تحتاج ؟"
       />
-      <Heading text="مرفق صورة (اختياري)" />
-      <AttachBox
-        prompt="اختر صورة"
-        done="تم تحميل الصورة بنجاح,"
-        picked={provider.image !== undefined}
-        onTap={() => void provider.getImage()}
-      />
-      <Heading text="  مرفقات اخري (اختياري)" />
-      <AttachBox
-        prompt="اختر ملف"
-        done="تم تحميل الملف بنجاح"
-        picked={provider.file !== undefined}
-        onTap={() => void provider.pickFiles()}
+      <AttachPicks
+        provider={provider}
+        pictureHeading="مرفق صورة (اختياري)"
+        fileHeading="  مرفقات اخري (اختياري)"
       />
       <SubmitButton title=" حفظ" busy={provider.state === ViewState.busy || provider.sent} onTap={save} />
     </WizardPage>

@@ -5,7 +5,17 @@ import { ALL_FIELDS_REQUIRED } from '@/config/messages';
 import { toastHistory } from '@/config/toasters';
 import { db } from '@/mocks/db';
 import type { ProjectStepThreeArgs } from '@/routes/requestStepThreeRoute';
-import { fill, inputs, open, pick, press, pushed, withWizardPicker } from '@/test/wizard';
+import {
+  fill,
+  inputs,
+  open,
+  pick,
+  press,
+  pushed,
+  withWizardPicker,
+  openStepOne,
+  pickPhysics,
+} from '@/test/wizard';
 import ProjectStepTwo from '@/views/student/project/ProjectStepTwo';
 import RequestProject from '@/views/student/project/RequestProject';
 import RequestStepOne from '@/views/student/project/RequestStepOne';
@@ -28,20 +38,12 @@ describe('the kind choice', () => {
 });
 
 describe('step one', () => {
-  async function stepOne(kind: 1 | 2) {
-    const view = await open(<RequestStepOne kind={kind} title={TITLE} />);
-    await screen.findByRole('option', { name: 'الكل' });
-    await screen.findByRole('option', { name: 'البكالوريوس' });
-    return view;
-  }
+  const stepOne = (kind: 1 | 2) => openStepOne(<RequestStepOne kind={kind} title={TITLE} />);
 
   it('wants every choice and a title, takes one of spaces, and a new specialisation clears the subject', async () => {
     const { navigator } = await stepOne(2);
     press(' التالي');
-    pick('المرحلة الجامعية', '2');
-    pick('التخصص الجامعي', '10');
-    await screen.findByRole('option', { name: 'الفيزياء العامة' });
-    pick('اختر المادة', '52');
+    await pickPhysics();
     press(' التالي');
     const [title] = await inputs();
     fill(title, '   ');
@@ -58,10 +60,7 @@ describe('step one', () => {
 
   it('opens the homework’s step two for kind 1', async () => {
     const { navigator } = await stepOne(1);
-    pick('المرحلة الجامعية', '2');
-    pick('التخصص الجامعي', '10');
-    await screen.findByRole('option', { name: 'الفيزياء العامة' });
-    pick('اختر المادة', '52');
+    await pickPhysics();
     fill((await inputs())[0], 'واجب الحركة');
     press(' التالي');
     expect(navigator.opened).toEqual(['push RequestStepTwo']);
