@@ -8,6 +8,8 @@ type Debug = { pushRoute(maker: string, ...args: unknown[]): Promise<unknown> };
 async function openCourse(page: Page, userId: string | null, maker: string, ...args: unknown[]) {
   if (userId)
     await page.addInitScript((id) => {
+      // Only the app's own document: framed pages run this too.
+      if (window !== window.top) return;
       for (const [key, value] of [
         ['USERID', id],
         ['TYPE', '1'],

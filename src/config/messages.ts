@@ -11,3 +11,6 @@ export const SIGN_IN_FIRST = 'يجب تسجيل الدخول اولا';
 
 /** A required field left empty. */
 export const FIELD_REQUIRED = 'هذا الحقل مطلوب';
+
+/** A page that cannot be shown: an unknown route, or an address the app will not load. */
+export const PAGE_ERROR = 'نعتذر حدث خطأ , الرجاء اعادة المحاولة';

@@ -45,6 +45,8 @@ export const settings = {
   projectRequestHandOffMs: 1000,
   /** How long the registration success picture shows before the sign-in. */
   registerSuccessDelayMs: 2000,
+  /** The lesson player pauses the shown video and plays the next one this much later. */
+  videoSwitchDelayMs: 50,
   /** The intro's move to the next slide. */
   slideMoveMs: 500,
 } as const;

@@ -7,6 +7,7 @@ import { courseHandlers } from '@/mocks/handlers/courses';
 import { dashboardHandlers } from '@/mocks/handlers/dashboard';
 import { helpHandlers } from '@/mocks/handlers/help';
 import { infoHandlers } from '@/mocks/handlers/info';
+import { lessonMediaHandlers } from '@/mocks/handlers/lessonMedia';
 import { pickListsHandlers } from '@/mocks/handlers/pickLists';
 import { profileHandlers } from '@/mocks/handlers/profile';
 import { registrationHandlers } from '@/mocks/handlers/registration';
@@ -28,6 +29,7 @@ const featureHandlers: HttpHandler[] = [
   ...chatHandlers,
   ...teacherHandlers,
   ...requestDetailsHandlers,
+  ...lessonMediaHandlers,
 ];
 
 /** Unknown endpoints of the service answer with a clear failure. */

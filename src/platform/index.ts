@@ -39,6 +39,7 @@ import {
   type SecureStore,
 } from '@/platform/preferences';
 import { BrowserPush, capacitorPush, FakePush, type PushMessaging } from '@/platform/push';
+import { browserWebPages, capacitorWebPages, FakeWebPages, type WebPages } from '@/platform/webview';
 
 export type { PlatformName } from '@/platform/device';
 
@@ -55,6 +56,7 @@ export interface Platform {
   filePicker: FilePicker;
   documents: DocumentsFolder;
   google: GoogleSignIn;
+  webPages: WebPages;
 }
 
 let current: Platform | undefined;
@@ -89,16 +91,18 @@ export async function choosePlatform(browser: { google?: GoogleSignIn } = {}): P
 const errorText = (error: unknown) => (error instanceof Error ? error.message : 'unknown');
 
 async function phonePlatform(name: 'android' | 'ios'): Promise<Platform> {
-  const [secure, push, links, share, device, imagePicker, filePicker, documents] = await Promise.all([
-    capacitorSecureStore(),
-    capacitorPush(),
-    capacitorLinks(),
-    capacitorShare(),
-    capacitorDevice(name),
-    capacitorImagePicker(),
-    capacitorFilePicker(),
-    capacitorDocuments(),
-  ]);
+  const [secure, push, links, share, device, imagePicker, filePicker, documents, webPages] =
+    await Promise.all([
+      capacitorSecureStore(),
+      capacitorPush(),
+      capacitorLinks(),
+      capacitorShare(),
+      capacitorDevice(name),
+      capacitorImagePicker(),
+      capacitorFilePicker(),
+      capacitorDocuments(),
+      capacitorWebPages(),
+    ]);
   return {
     name,
     preferences: capacitorPreferences,
@@ -111,6 +115,7 @@ async function phonePlatform(name: 'android' | 'ios'): Promise<Platform> {
     filePicker,
     documents,
     google: pluginGoogle(name, settings.googleClientIds),
+    webPages,
   };
 }
 
@@ -129,6 +134,7 @@ function browserPlatform(google?: GoogleSignIn): Platform {
     filePicker: browserFilePicker,
     documents: new MemoryDocuments(),
     google: google ?? pluginGoogle('web', settings.googleClientIds),
+    webPages: browserWebPages,
   };
 }
 
@@ -143,14 +149,16 @@ export interface FakePlatform extends Platform {
   filePicker: FakeFilePicker;
   documents: FakeDocuments;
   google: FakeGoogleSignIn;
+  webPages: FakeWebPages;
 }
 
 /** A platform of fakes for tests, installed as the current one. */
 export function installFakePlatform(
   options: { name?: PlatformName; prefs?: Record<string, string>; secure?: Record<string, string> } = {},
 ): FakePlatform {
+  const name = options.name ?? 'web';
   const fake: FakePlatform = {
-    name: options.name ?? 'web',
+    name,
     preferences: new FakePreferences(options.prefs),
     secure: new FakePreferences(options.secure),
     push: new FakePush(),
@@ -161,6 +169,8 @@ export function installFakePlatform(
     filePicker: new FakeFilePicker(),
     documents: new FakeDocuments(),
     google: new FakeGoogleSignIn(),
+    // Phones show pages over the app, browsers in a frame.
+    webPages: new FakeWebPages(name === 'web'),
   };
   installPlatform(fake);
   return fake;

@@ -6,11 +6,11 @@ import type { JsonObject } from '@/models/read';
 const VideoPlayerScreen = lazy(() => import('@/views/student/VideoPlayerScreen'));
 
 /**
- * The lesson player: the course id, the course type as the opener holds it (a text on the course
+ * The lesson player: the course id (a whole number or its text, passed on as it is), the course type as the opener holds it (a text on the course
  * pages, a whole number on the class pages) and the lesson's row of the course.
  */
 export const videoPlayerRoute = (
-  courseId: number,
+  courseId: number | string,
   courseType: string | number,
   lesson: JsonObject,
 ): PageRoute =>

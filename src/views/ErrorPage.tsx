@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 
 import { AppBar } from '@/component/AppBar';
+import { PAGE_ERROR } from '@/config/messages';
 
 /** Where a route name that the app does not know leads. */
 export function ErrorPage() {
@@ -9,7 +10,7 @@ export function ErrorPage() {
       <AppBar title="خطأ" />
       <IonContent>
         <div className="center-fill">
-          <p>نعتذر حدث خطأ , الرجاء اعادة المحاولة</p>
+          <p>{PAGE_ERROR}</p>
         </div>
       </IonContent>
     </IonPage>

@@ -1,6 +1,6 @@
 /** Sample lessons of the live course 41, in their order, and the courses that teacher 7 gives. */
 
-import { courseListRow, liveCourseDetails } from '@/mocks/data/courses';
+import { courseListRow, liveCourseDetails, recordedCourseDetails } from '@/mocks/data/courses';
 
 const site = 'https://tutor.test';
 
@@ -21,6 +21,18 @@ export const courseLessons: Record<string, Array<ReturnType<typeof lesson>>> = {
     lesson('302', '2', 'الدرس الثاني: القيود اليومية'),
     lesson('303', '3', 'الدرس الثالث: ميزان المراجعة'),
   ],
+  // The recorded course's lessons; the walk gives its interactive lesson with its page as the address.
+  '52': recordedCourseDetails.lessons.map(
+    ({ name, isseen, showtype, video, video2, lesson_id, order_pri }) => ({
+      name,
+      isseen: String(isseen),
+      showtype,
+      video: showtype === 'iframe' ? video2 : video,
+      video2,
+      lesson_id,
+      order_pri,
+    }),
+  ),
 };
 
 /** "/getcoursesByTeachID/7". */

@@ -1,13 +1,49 @@
-import { PlaceholderPage } from '@/views/PlaceholderPage';
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
 
-/** A web page inside the app under a title (still to come). */
+import { AppBar } from '@/component/AppBar';
+import { WebFrame } from '@/component/WebFrame';
+import { useNavigator, usePageId } from '@/config/navigator';
+import { platform } from '@/platform';
+import { pageAddress } from '@/platform/webview';
+
+/**
+ * A web page inside the app under a title: payment forms, web-page lessons and quizzes. The page is
+ * shown as it comes; the user leaves with the back navigation. On a phone it opens over the app, and
+ * closing it takes this screen away too.
+ */
 export default function WebViewPayMent({ url, title }: { url: string; title: string }) {
+  const navigator = useNavigator();
+  const pageId = usePageId();
+  const pages = platform().webPages;
+  const overApp = !pages.framed ? pageAddress(url) : undefined;
+
+  useEffect(() => {
+    if (!overApp) return;
+    let live = true;
+    let close: (() => void) | undefined;
+    // Opened a tick late, so that a set-up undone at once never opens a page over the app.
+    const timer = setTimeout(() => {
+      void pages
+        .open(overApp, () => {
+          if (navigator.topPageId() === pageId) navigator.pop();
+        })
+        .then((closer) => (live ? (close = closer) : closer()))
+        .catch(() => undefined);
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      close?.();
+    };
+  }, [overApp, pages, navigator, pageId]);
+
   return (
-    <PlaceholderPage title="WebViewPayMent">
-      <p>{title}</p>
-      <p>
-        <bdi>{url}</bdi>
-      </p>
-    </PlaceholderPage>
+    <IonPage>
+      <AppBar title={title} />
+      <IonContent scrollY={false}>
+        {pages.framed || !overApp ? <WebFrame url={url} title={title} /> : null}
+      </IonContent>
+    </IonPage>
   );
 }
