@@ -65,13 +65,13 @@ test('a student opens a paid recorded course, a quiz and a lesson', async ({ pag
 
   await course.getByText('اختبار الفصل الأول').click();
   const quiz = topPage(page);
-  await expect(quiz.getByText('WebViewPayMent')).toBeVisible();
-  await expect(quiz.getByText('https://tutor.test/quiz/91')).toBeVisible();
+  await expect(quiz.locator('iframe')).toHaveAttribute('src', 'https://tutor.test/quiz/91');
   await quiz.getByRole('button', { name: 'رجوع' }).click();
 
   await topPage(page).getByText('الدرس الأول: الإحصاء الوصفي').click();
   const player = topPage(page);
-  await expect(player.getByText('VideoPlayerScreen')).toBeVisible();
   await expect(player.getByText('الدرس الأول: الإحصاء الوصفي')).toBeVisible();
+  await expect(player.locator('video')).toHaveAttribute('src', 'https://tutor.test/Public/videos/52-1.mp4');
+  await expect(player.getByRole('button', { name: 'السابق' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('player.png') });
 });
