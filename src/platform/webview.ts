@@ -1,3 +1,5 @@
+import { CapacitorCookies } from '@capacitor/core';
+
 import { isWebAddress } from '@/platform/links';
 
 /**
@@ -27,10 +29,8 @@ export function pageAddress(url: unknown): string | undefined {
 }
 
 export async function capacitorWebPages(): Promise<WebPages> {
-  const [
-    { InAppBrowser, DefaultWebViewOptions, DefaultAndroidWebViewOptions, DefaultiOSWebViewOptions },
-    core,
-  ] = await Promise.all([import('@capacitor/inappbrowser'), import('@capacitor/core')]);
+  const { InAppBrowser, DefaultWebViewOptions, DefaultAndroidWebViewOptions, DefaultiOSWebViewOptions } =
+    await import('@capacitor/inappbrowser');
   return {
     framed: false,
     async open(url, onClosed) {
@@ -63,7 +63,7 @@ export async function capacitorWebPages(): Promise<WebPages> {
       };
     },
     async clearCookies() {
-      await core.CapacitorCookies.clearAllCookies();
+      await CapacitorCookies.clearAllCookies();
     },
   } satisfies WebPages;
 }
