@@ -75,7 +75,7 @@ export default function VideoPlayerScreen({
   const name = lessonValue(lesson.name);
   return (
     <IonPage className="lesson-player">
-      <AppBar title={name} />
+      <AppBar title={name} flat />
       <IonContent className="lesson-player" scrollY={kind === 'video'}>
         {kind === 'none' && (
           <div className="center-fill lesson-no-video">

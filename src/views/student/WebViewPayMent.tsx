@@ -40,7 +40,7 @@ export default function WebViewPayMent({ url, title }: { url: string; title: str
 
   return (
     <IonPage>
-      <AppBar title={title} />
+      <AppBar title={title} flat />
       <IonContent scrollY={false}>
         {pages.framed || !overApp ? <WebFrame url={url} title={title} /> : null}
       </IonContent>
