@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
-import { settings } from '@/config/settings';
+import { settings, standInEnabled } from '@/config/settings';
+import { browserAppUpdate, capacitorAppUpdate, FakeAppUpdate, type AppUpdate } from '@/platform/appUpdate';
 import {
   browserDevice,
   capacitorDevice,
@@ -57,6 +58,7 @@ export interface Platform {
   documents: DocumentsFolder;
   google: GoogleSignIn;
   webPages: WebPages;
+  appUpdate: AppUpdate;
 }
 
 let current: Platform | undefined;
@@ -91,7 +93,7 @@ export async function choosePlatform(browser: { google?: GoogleSignIn } = {}): P
 const errorText = (error: unknown) => (error instanceof Error ? error.message : 'unknown');
 
 async function phonePlatform(name: 'android' | 'ios'): Promise<Platform> {
-  const [secure, push, links, share, device, imagePicker, filePicker, documents, webPages] =
+  const [secure, push, links, share, device, imagePicker, filePicker, documents, webPages, appUpdate] =
     await Promise.all([
       capacitorSecureStore(),
       capacitorPush(),
@@ -102,6 +104,7 @@ async function phonePlatform(name: 'android' | 'ios'): Promise<Platform> {
       capacitorFilePicker(),
       capacitorDocuments(),
       capacitorWebPages(),
+      capacitorAppUpdate(name),
     ]);
   return {
     name,
@@ -116,6 +119,7 @@ async function phonePlatform(name: 'android' | 'ios'): Promise<Platform> {
     documents,
     google: pluginGoogle(name, settings.googleClientIds),
     webPages,
+    appUpdate,
   };
 }
 
@@ -135,6 +139,7 @@ function browserPlatform(google?: GoogleSignIn): Platform {
     documents: new MemoryDocuments(),
     google: google ?? pluginGoogle('web', settings.googleClientIds),
     webPages: browserWebPages,
+    appUpdate: browserAppUpdate(standInEnabled()),
   };
 }
 
@@ -150,6 +155,7 @@ export interface FakePlatform extends Platform {
   documents: FakeDocuments;
   google: FakeGoogleSignIn;
   webPages: FakeWebPages;
+  appUpdate: FakeAppUpdate;
 }
 
 /** A platform of fakes for tests, installed as the current one. */
@@ -171,6 +177,7 @@ export function installFakePlatform(
     google: new FakeGoogleSignIn(),
     // Phones show pages over the app, browsers in a frame.
     webPages: new FakeWebPages(name === 'web'),
+    appUpdate: new FakeAppUpdate(),
   };
   installPlatform(fake);
   return fake;
