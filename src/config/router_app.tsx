@@ -30,6 +30,7 @@ const StudentSettings = lazy(() => import('@/views/student/StudentSettings'));
 const CompletStudentData = lazy(() => import('@/views/student/CompletStudentData'));
 const UserType = lazy(() => import('@/views/UserType'));
 const StudentRegister = lazy(() => import('@/views/StudentRegister'));
+const HomeTabs = lazy(() => import('@/views/student/HomeTabs'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -73,7 +74,7 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/StudentMessages', placeholder('StudentMessages')],
   ['/ChatRoom', chatRoom],
   ['/StudentSettings', () => materialRoute('StudentSettings', <StudentSettings />)],
-  ['/HomeTabs', placeholder('HomeTabs')],
+  ['/HomeTabs', () => materialRoute('HomeTabs', <HomeTabs />)],
   ['/ClassesTab', placeholder('ClassesTab')],
   ['/HelpPage', () => materialRoute('HelpPage', <HelpPage />)],
   ['/RequestClassType', () => materialRoute('RequestClassType', <RequestClassType />)],

@@ -47,6 +47,8 @@ export const settings = {
   registerSuccessDelayMs: 2000,
   /** The lesson player pauses the shown video and plays the next one this much later. */
   videoSwitchDelayMs: 50,
+  /** The update prompt looks at the store again only after this long. */
+  updateCheckGapMs: 500,
   /** The intro's move to the next slide. */
   slideMoveMs: 500,
 } as const;

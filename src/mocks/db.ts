@@ -5,6 +5,7 @@ import { courseStudent, liveCourseDetails, recordedCourseDetails } from '@/mocks
 import { dashboards } from '@/mocks/data/dashboard';
 import { standInRequests } from '@/mocks/data/requests';
 import { courseLessons, teacherCourses } from '@/mocks/data/lessons';
+import { incompleteStudentDetails, incompleteStudentLogin } from '@/mocks/data/homeStudents';
 import * as lists from '@/mocks/data/pickLists';
 import { studentDetails, teacherDetails } from '@/mocks/data/users';
 
@@ -59,6 +60,7 @@ function seed() {
         email: 'new.student@example.com',
         excludeChat: 0,
       }),
+      account('966500000004', '123456', true, incompleteStudentLogin),
     ],
     /** The push token each user's phone uploaded last, by user id. */
     devices: {} as Record<string, string>,
@@ -76,6 +78,7 @@ function seed() {
         chatusername: '966500000003',
         chatuserid: '5016',
       },
+      '17': incompleteStudentDetails,
     }) as Record<string, Record<string, unknown>>,
     teacherCourses: structuredClone(teacherCourses),
     courseLessons: structuredClone(courseLessons),
