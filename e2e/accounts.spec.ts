@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignIn, signIn, test, topPage } from './fixtures';
+import { expect, homeTabs, openSignIn, signIn, test, topPage } from './fixtures';
 
 const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
@@ -36,7 +36,7 @@ test('an account waiting for activation: the code, back to the sign-in, then sig
   await expect(login.getByText('تسجيل دخول')).toBeVisible();
   await expect(login.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
   await signIn(page, '500000003', '123456');
-  await expect(topPage(page).getByText('HomeTabs')).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('app.USERID'))).toBe('16');
 });
 
@@ -70,7 +70,7 @@ test('a signed-in student changes the password from its route maker and is back 
 }, testInfo) => {
   await openSignIn(page);
   await signIn(page, '500000001', '123456');
-  await expect(topPage(page).getByText('HomeTabs')).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   await page.evaluate(() => void window.appDebug.pushRoute('changePasswordRoute', 'نورة العتيبي'));
   const change = topPage(page);
   await expect(change.getByText('نورة العتيبي')).toBeVisible();
@@ -87,7 +87,7 @@ test('a signed-in student changes the password from its route maker and is back 
   await page.waitForTimeout(60);
   await confirm.click({ timeout: 500 }).catch(() => undefined);
   await expect(page.getByText('تم التغيير بنجاح')).toBeVisible();
-  await expect(topPage(page).getByText('HomeTabs')).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
 });
 
 test('the success chain runs from its first page to the sign-in of a visitor', async ({ page }, testInfo) => {

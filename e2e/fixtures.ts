@@ -93,3 +93,13 @@ export async function signIn(page: Page, phone: string, password: string) {
   await login.getByLabel('كلمة المرور', { exact: true }).fill(password);
   await login.getByRole('button', { name: 'تسجيل الدخول' }).click();
 }
+
+/** The page on top of the navigator as a whole: a home screen's tabs, each a page of its own, sit inside it. */
+export function topRoute(page: Page) {
+  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** The student's home tabs' bottom bar, while the tabs are the page on top. */
+export function homeTabs(page: Page) {
+  return topRoute(page).getByRole('tablist');
+}

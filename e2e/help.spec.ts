@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, topPage } from './fixtures';
+import { expect, homeTabs, test, topPage } from './fixtures';
 
 async function open(page: Page, route: string) {
   await page.goto('/');
@@ -63,7 +63,7 @@ test('the help centre lists the questions and leads to the support form', async 
 
   await support.getByRole('button', { name: 'التالي' }).click();
   await expect(page.getByText('تم رفع طلبك  سيتم التواصل معك فى اقرب وقت')).toBeVisible();
-  await expect(topPage(page).getByText('HomeTabs')).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
 });
 
 test('the about page shows the service’s text under the app’s name', async ({ page }, testInfo) => {

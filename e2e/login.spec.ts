@@ -1,4 +1,4 @@
-import { expect, openSignIn, signIn, test, topPage } from './fixtures';
+import { expect, homeTabs, openSignIn, signIn, test, topPage, topRoute } from './fixtures';
 
 test('a student signs in from the store-mode splash and lands on the home tabs', async ({
   page,
@@ -7,7 +7,8 @@ test('a student signs in from the store-mode splash and lands on the home tabs',
   await expect(login.getByText('دخول بواسطة جوجل')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('sign-in.png') });
   await signIn(page, '500000001', '123456');
-  await expect(topPage(page).getByText('HomeTabs')).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
+  await expect(topRoute(page).getByText('صباح الخير ، نورة العتيبي')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('app.USERID'))).toBe('15');
 });
 
@@ -72,5 +73,5 @@ test('a refused sign-in, then the right password, lands on the home tabs', async
   await expect(page.getByText('كلمة المرور او البريد الالكتروني خطأ')).toBeVisible();
   await topPage(page).getByLabel('كلمة المرور', { exact: true }).fill('123456');
   await topPage(page).getByRole('button', { name: 'تسجيل الدخول' }).click();
-  await expect(topPage(page).getByText('HomeTabs')).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
 });

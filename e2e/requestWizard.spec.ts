@@ -70,7 +70,7 @@ test('a lesson with a picture goes from the kind choice to the teacher list; bac
   expect(stored?.fields).toContainEqual(['details', 'أحتاج شرح الأمثلة']);
 
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  await expect(topPage(page).getByText('HomeTabs')).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
 });
 
 test('a curriculum without attachments goes out with the bundled picture while the site’s fails', async ({
@@ -112,5 +112,5 @@ test('a curriculum without attachments goes out with the bundled picture while t
   ]);
 
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  await expect(topPage(page).getByText('HomeTabs')).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
 });

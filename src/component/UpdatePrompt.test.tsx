@@ -56,7 +56,7 @@ describe('the update prompt', () => {
     const screenBack = vi.fn();
     const unregister = registerBackHandler(1, screenBack);
     hardwareBack();
-    fireEvent.click(document.querySelector('ion-alert ion-backdrop')!);
+    fireEvent.click(document.querySelector('ion-alert ion-backdrop') as Element);
     fireEvent.click(screen.getByText(UPDATE_BUTTON));
     await act(async () => undefined);
     expect(prompt()).toBeInTheDocument();

@@ -40,7 +40,11 @@ describe('the phone’s update check', () => {
     ['android', { availableVersionCode: '13', currentVersionCode: '12', currentVersionName: '9.0' }, true],
     ['android', { availableVersionCode: '12', currentVersionCode: '12', availableVersionName: '9.9' }, false],
     ['ios', { availableVersionName: '2.1.0', currentVersionName: '2.0.9', currentVersionCode: '1' }, true],
-    ['ios', { availableVersionName: '2.0.9', currentVersionName: '2.0.9', availableVersionCode: '99' }, false],
+    [
+      'ios',
+      { availableVersionName: '2.0.9', currentVersionName: '2.0.9', availableVersionCode: '99' },
+      false,
+    ],
     ['ios', { currentVersionName: '2.0.9', currentVersionCode: '1' }, false],
   ] as const)('%s with %o finds a newer version: %s', async (name, info, newer) => {
     const { capacitorAppUpdate } = await import('@/platform/appUpdate');

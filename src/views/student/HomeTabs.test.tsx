@@ -109,6 +109,8 @@ describe('the home tabs’ opening work', () => {
   });
 });
 
+const startButton = (card: number) => screen.getAllByText('ابدأ')[card] as HTMLElement;
+
 type Who = 'guest' | 'incomplete' | 'no university' | 'complete';
 const people: Record<Who, Record<string, string>> = {
   guest: {},
@@ -123,7 +125,7 @@ const controls: Array<[string, () => void, string]> = [
     'dial: part of a course',
     () => {
       // The toolkit moves the button's label into its own inner button.
-      fireEvent.click(document.querySelector('ion-fab-button.home-dial-main')!);
+      fireEvent.click(document.querySelector('ion-fab-button.home-dial-main') as Element);
       fireEvent.click(screen.getByText('طلب جزء من المقرر'));
     },
     'push ClassStepOne',
@@ -132,7 +134,7 @@ const controls: Array<[string, () => void, string]> = [
   ['bell', () => fireEvent.click(screen.getByLabelText('الاشعارات')), 'push StudentNotifications'],
   ['settings', () => fireEvent.click(screen.getByLabelText('الاعدادات')), 'push StudentSettings'],
   ['help row', () => fireEvent.click(screen.getByText('هل تحتاج مساعدة؟')), 'push FAQScreen'],
-  ['explanations', () => fireEvent.click(screen.getAllByText('ابدأ')[0]!), 'push RequestClassType'],
+  ['explanations', () => fireEvent.click(startButton(0)), 'push RequestClassType'],
 ];
 
 describe('the student’s guarded controls', () => {
@@ -159,7 +161,7 @@ describe('the student’s guarded controls', () => {
     async (who) => {
       details({ success: '0' });
       const { navigator, platform } = await openTabs(people[who]);
-      fireEvent.click(screen.getAllByText('ابدأ')[1]!);
+      fireEvent.click(startButton(1));
       await waitFor(() => expect(platform.links.opened).toEqual([campPageUrl()]));
       expect(campPageUrl()).toBe('https://www.tutor.test/dawrat');
       expect(navigator.opened).toEqual([]);

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { expect, homeTabs, openSignIn, signIn, test, topRoute } from './fixtures';
+
+const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+/** Signs in from the store-mode splash (no intro) with a sample account's phone digits. */
+async function signInAs(page: Page, phone: string) {
+  await openSignIn(page);
+  await signIn(page, phone, '123456');
+}
+
+test('a student switches tabs, opens the catalogue from the dial, and a back press on the tabs warns', async ({
+  page,
+}, testInfo) => {
+  await signInAs(page, '500000001');
+  const tabs = topRoute(page);
+  await expect(tabs.getByText('صباح الخير ، نورة العتيبي')).toBeVisible();
+  await expect(homeTabs(page).getByRole('tab', { name: 'الرئيسية' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.screenshot({ path: testInfo.outputPath('home.png') });
+
+  await homeTabs(page).getByRole('tab', { name: 'الدروس' }).click();
+  await expect(tabs.getByText('ClassesTab')).toBeVisible();
+  await expect(tabs.getByText('صباح الخير ، نورة العتيبي')).toBeHidden();
+  await homeTabs(page).getByRole('tab', { name: 'الرئيسية' }).click();
+  await expect(tabs.getByText('صباح الخير ، نورة العتيبي')).toBeVisible();
+
+  await tabs.getByRole('button', { name: 'طلب جديد' }).click();
+  const whole = tabs.getByRole('button', { name: 'طلب مقرر كامل' });
+  await expect(whole).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('dial.png') });
+  // Two quick taps open one catalogue.
+  await whole.evaluate(async (entry: HTMLElement) => {
+    entry.click();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    entry.click();
+  });
+  await expect(topRoute(page).getByText('UnvirstiesPAge')).toBeVisible();
+  await back(page);
+  await expect(homeTabs(page)).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+
+  // The tabs have been open for more than 2 s: a press only warns.
+  await page.waitForTimeout(2100);
+  await back(page);
+  await expect(page.getByText('اضغط على زر الرجوع مرة أخرى للخروج')).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('back-warning.png') });
+});
+
+test('a student whose profile is incomplete lands on the profile completion', async ({ page }) => {
+  await signInAs(page, '500000004');
+  await expect(
+    page.getByText('نرجو تحديث بيانات ملفك الشخصي ورقم الهاتف ليصلك اشعارات المعلمين والطلاب'),
+  ).toBeVisible();
+  await expect(topRoute(page).getByText('CompletStudentData')).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+});
+
+test('a student signed in on another phone since is returned to the sign-in', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries({
+      USERID: '15',
+      TYPE: '1',
+      NAME: 'نورة',
+      TOKEN: 'an-older-token',
+    }))
+      localStorage.setItem(`app.${key}`, value);
+  });
+  await page.goto('/');
+  await expect(page.getByText('تم التسجيل بهذا الحساب من هاتف اخر الرجاء اعادة تسجيل الدخول')).toBeVisible({
+    timeout: 8000,
+  });
+  await expect(topRoute(page).getByText('تسجيل دخول')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('app.USERID'))).toBeNull();
+});
+
+test('a newer version in the store asks for the update, and neither back nor a tap outside closes it', async ({
+  page,
+}, testInfo) => {
+  await page.addInitScript(() => localStorage.setItem('standIn.appUpdate', 'newer'));
+  await signInAs(page, '500000001');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('يجب تحديث التطبيق للاستفادة بالتحديثات')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('update.png') });
+  await back(page);
+  await page.mouse.click(20, 60);
+  await page.waitForTimeout(400);
+  await expect(dialog).toBeVisible();
+  await expect(page.getByText('اضغط على زر الرجوع مرة أخرى للخروج')).toHaveCount(0);
+  await expect(homeTabs(page)).toBeAttached();
+  await dialog.getByRole('button', { name: 'تحديث' }).click();
+  await expect(dialog).toBeVisible();
+});
