@@ -2,7 +2,7 @@ import { sharedPrefs } from '@/config/locator';
 import type { AppNavigator } from '@/config/navigator';
 import type { SharedPreferences } from '@/config/sharedPrefs';
 import { showToast } from '@/config/toasters';
-import { SIGN_IN_FIRST } from '@/views/student/courseParts';
+import { SIGN_IN_FIRST } from '@/config/messages';
 
 export const COMPLETE_PROFILE_FIRST = 'يجب اكمال الملف الشخصي وتحديد الجامعه ورقم الهاتف اولا';
 
