@@ -15,6 +15,8 @@ async function openCourse(page: Page, userId: string | null, maker: string, ...a
         ['TYPE', '1'],
         ['dateupdate', '1'],
         ['UNIVERSITY', 'جامعة الملك سعود'],
+        // The sign-in's token: the home page's one-device check keeps a phone that holds it signed in.
+        ['TOKEN', `stand-in-token-${id}`],
       ])
         localStorage.setItem(`app.${key}`, value);
     }, userId);
