@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sampleStudent, test, topPage } from './fixtures';
+import { expect, homeTabs, sampleStudent, test, topPage } from './fixtures';
 
 /** The sample student, signed in before the app starts. */
 const student = sampleStudent;
@@ -15,7 +15,7 @@ async function openConversation(page: Page, extraMessages = 0) {
     [student, extraMessages] as const,
   );
   await page.goto('/');
-  await expect(topPage(page).getByText('HomeTabs')).toBeVisible({ timeout: 8000 });
+  await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
   await page.evaluate(
     (args) => void window.appDebug.navigatorKey.current?.pushNamed('/ChatRoom', args),
     teacher,

@@ -16,6 +16,8 @@ async function openDashboard(page: Page, userId = '15') {
   await page.addInitScript((id) => {
     localStorage.setItem('app.USERID', id);
     localStorage.setItem('app.TYPE', '1');
+    // The sign-in's token: the home page's one-device check keeps a phone that holds it signed in.
+    localStorage.setItem('app.TOKEN', `stand-in-token-${id}`);
   }, userId);
   await page.goto('/');
   await splashDone(page);
@@ -69,6 +71,7 @@ test('500 enrolled courses scroll to the last with only the cards on screen draw
   await page.addInitScript(() => {
     localStorage.setItem('app.USERID', '17');
     localStorage.setItem('app.TYPE', '1');
+    localStorage.setItem('app.TOKEN', 'stand-in-token-17');
   });
   await page.goto('/');
   await splashDone(page);

@@ -47,6 +47,8 @@ export const sampleStudent = {
   chatuserid: '5015',
   chatusername: '966500000001',
   excludeChat: '0',
+  // The sign-in's token: the home page's one-device check keeps a phone that holds it signed in.
+  TOKEN: 'stand-in-token-15',
 };
 
 /** The page that is on top of the navigator (covered pages stay in the DOM). */

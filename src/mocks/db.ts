@@ -78,7 +78,7 @@ function seed() {
         chatusername: '966500000003',
         chatuserid: '5016',
       },
-      '17': incompleteStudentDetails,
+      '18': incompleteStudentDetails,
     }) as Record<string, Record<string, unknown>>,
     teacherCourses: structuredClone(teacherCourses),
     courseLessons: structuredClone(courseLessons),

@@ -4,11 +4,11 @@ const site = 'https://tutor.test';
 
 /** A student who signed up but never completed the profile: no university, never updated. */
 export const incompleteStudentLogin = {
-  id: '17',
+  id: '18',
   type: '1',
-  userLogintoken: 'stand-in-token-17',
+  userLogintoken: 'stand-in-token-18',
   chatusername: '966500000004',
-  chatuserid: '5017',
+  chatuserid: '5018',
   name: 'ريم القحطاني',
   img: `${site}/Public/users/default.png`,
   Mobile: '966500000004',
@@ -16,10 +16,10 @@ export const incompleteStudentLogin = {
   excludeChat: 0,
 };
 
-/** "/userByid/17". */
+/** "/userByid/18". */
 export const incompleteStudentDetails = {
   ...studentDetails,
-  id: '17',
+  id: '18',
   name: incompleteStudentLogin.name,
   Email: incompleteStudentLogin.email,
   Mobile: incompleteStudentLogin.Mobile,

@@ -8,7 +8,7 @@ import { toastHistory } from '@/config/toasters';
 import { server } from '@/mocks/node';
 import { PRESS_AGAIN_TO_LEAVE } from '@/component/useDoubleBackToLeave';
 import { FakeNavigator, renderScreen, setupTestApp } from '@/test/kit';
-import { paths, recordRequests } from '@/test/sentRequests';
+import { paths, recordRequests } from '@/test/wire';
 import { SIGN_IN_FIRST } from '@/config/messages';
 import HomeTabs, { UPDATE_PROFILE_NOTICE } from '@/views/student/HomeTabs';
 import { COMPLETE_PROFILE_FIRST } from '@/views/student/homeGuards';

@@ -4,7 +4,7 @@ import { IonFab, IonFabButton, IonFabList, IonIcon, IonPage } from '@ionic/react
 import { add } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
 
-import { assetUrl } from '@/component/assetUrl';
+import { TintedPicture } from '@/component/TintedPicture';
 import { UpdatePrompt } from '@/component/UpdatePrompt';
 import { useDoubleBackToLeave } from '@/component/useDoubleBackToLeave';
 import { sharedPrefs } from '@/config/locator';
@@ -18,6 +18,7 @@ import { guardStudentAction, profileComplete } from '@/views/student/homeGuards'
 import { PlaceholderPage } from '@/views/PlaceholderPage';
 
 const StudentHome = lazy(() => import('@/views/student/StudentHome'));
+const MyTalabatLessons = lazy(() => import('@/views/student/MyTalabatLessons'));
 
 export const UPDATE_PROFILE_NOTICE =
   'نرجو تحديث بيانات ملفك الشخصي ورقم الهاتف ليصلك اشعارات المعلمين والطلاب';
@@ -36,7 +37,7 @@ interface Tab {
 const TABS: readonly Tab[] = [
   { label: 'الرئيسية', icon: 'assets/images/Path 11167.svg', Screen: () => <StudentHome /> },
   { label: 'الدروس', icon: 'assets/images/Path 11149.svg', Screen: placeholderTab('ClassesTab') },
-  { label: 'اشتراكاتي', icon: 'assets/images/dashboard.svg', Screen: placeholderTab('MyTalabatLessons') },
+  { label: 'اشتراكاتي', icon: 'assets/images/dashboard.svg', Screen: () => <MyTalabatLessons /> },
   { label: 'طلبات طلاب', icon: 'assets/icons/order-_1_.svg', Screen: placeholderTab('StudentsRequests') },
   {
     label: 'رسائل ',
@@ -75,13 +76,7 @@ export function startOpeningWork(provider: UserProvider, navigator: AppNavigator
 
 function TabIcon({ tab, active }: { tab: Tab; active: boolean }) {
   const color = active ? 'var(--home-tab-active)' : tab.white ? '#FFFFFF' : 'var(--home-tab-idle)';
-  return (
-    <span
-      className="home-tab-icon"
-      aria-hidden="true"
-      style={{ backgroundColor: color, maskImage: `url("${assetUrl(tab.icon)}")` }}
-    />
-  );
+  return <TintedPicture src={tab.icon} color={color} width={24} />;
 }
 
 /** The speed dial's two entries: a part of a course (the request wizard) or a whole course. */

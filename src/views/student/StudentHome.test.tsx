@@ -7,7 +7,7 @@ import { toastHistory } from '@/config/toasters';
 import { server } from '@/mocks/node';
 import { SIGNED_IN_ELSEWHERE } from '@/providers/UserProvider';
 import { renderScreen, setupTestApp } from '@/test/kit';
-import { paths, recordRequests } from '@/test/sentRequests';
+import { paths, recordRequests } from '@/test/wire';
 import StudentHome from '@/views/student/StudentHome';
 
 const api = settings.apiBaseUrl;
