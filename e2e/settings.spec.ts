@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, topPage } from './fixtures';
+import { expect, homeTabs, test, topPage, topRoute } from './fixtures';
 
-/** Signs the sample student in from the store-mode sign-in and opens the settings over the home tabs. */
+/** Signs the sample student in from the store-mode sign-in and opens the settings from the home page. */
 async function openSettingsSignedIn(page: Page) {
   await page.addInitScript(() => localStorage.setItem('standIn.SHOWBANNER', '98'));
   await page.goto('/');
@@ -11,8 +11,8 @@ async function openSettingsSignedIn(page: Page) {
   await login.getByLabel('رقم الهاتف').fill('500000001');
   await login.getByLabel('كلمة المرور', { exact: true }).fill('123456');
   await login.getByRole('button', { name: 'تسجيل الدخول' }).click();
-  await expect(topPage(page).getByText('HomeTabs')).toBeVisible();
-  await page.evaluate(() => void window.appDebug.navigatorKey.current?.pushNamed('/StudentSettings'));
+  await expect(homeTabs(page)).toBeVisible();
+  await topRoute(page).getByRole('button', { name: 'الاعدادات' }).click();
   const settings = topPage(page);
   await expect(settings.getByRole('heading', { name: 'نورة العتيبي' })).toBeVisible();
   return settings;
