@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignIn, openSignInAfterIntro, signIn, test, topPage } from './fixtures';
+import {
+  expect,
+  homeTabs,
+  openSignIn,
+  openSignInAfterIntro,
+  signIn,
+  test,
+  topPage,
+  topRoute,
+} from './fixtures';
 
 /** Fills the choices of the completion form on top, the university "اخري" with a typed name. */
 async function completeAndSave(page: Page) {
@@ -21,7 +30,7 @@ test('a student whose profile needs updating sees the stored mobile without its 
 }, testInfo) => {
   await openSignIn(page);
   await signIn(page, '500000001', '123456');
-  await expect(topPage(page).getByText('HomeTabs')).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   const posts: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/completeAccount')) posts.push(r.url());
@@ -35,8 +44,8 @@ test('a student whose profile needs updating sees the stored mobile without its 
   await page.screenshot({ path: testInfo.outputPath('completion-prefilled.png') });
   await completeAndSave(page);
 
-  await expect(topPage(page).getByText('HomeTabs')).toBeVisible();
-  await expect(topPage(page).getByRole('button', { name: 'رجوع' })).toHaveCount(0);
+  await expect(homeTabs(page)).toBeVisible();
+  await expect(topRoute(page).getByRole('button', { name: 'رجوع' })).toHaveCount(0);
   expect(posts).toHaveLength(1);
   expect(await page.evaluate(() => localStorage.getItem('app.UNIVERSITY'))).toBe('university');
 });
@@ -59,8 +68,8 @@ test('a new Google account completes its profile and lands home with nothing to 
   await page.screenshot({ path: testInfo.outputPath('completion-new-account.png') });
   await completeAndSave(page);
 
-  const home = topPage(page);
-  await expect(home.getByText('HomeTabs')).toBeVisible();
+  const home = topRoute(page);
+  await expect(homeTabs(page)).toBeVisible();
   await expect(home.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
   await expect(page.getByText('تسجيل دخول')).toHaveCount(0);
 });

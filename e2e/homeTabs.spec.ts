@@ -56,7 +56,8 @@ test('a student whose profile is incomplete lands on the profile completion', as
   await expect(
     page.getByText('نرجو تحديث بيانات ملفك الشخصي ورقم الهاتف ليصلك اشعارات المعلمين والطلاب'),
   ).toBeVisible();
-  await expect(topRoute(page).getByText('CompletStudentData')).toBeVisible();
+  await expect(topRoute(page).getByText('الملف الشخصي')).toBeVisible();
+  await expect(topRoute(page).getByLabel('رقم الهاتف')).toHaveValue('500000004');
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
 });
 
