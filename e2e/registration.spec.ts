@@ -1,4 +1,4 @@
-import { expect, openSignIn, signIn, test, topPage } from './fixtures';
+import { expect, homeTabs, openSignIn, signIn, test, topPage } from './fixtures';
 
 test('a new student registers in two steps, activates the account with the typed e-mail and signs in', async ({
   page,
@@ -42,7 +42,7 @@ test('a new student registers in two steps, activates the account with the typed
 
   await expect(topPage(page).getByText('تسجيل دخول')).toBeVisible();
   await signIn(page, '555123456', 'secret1');
-  await expect(topPage(page).getByText('HomeTabs')).toBeVisible();
+  await expect(homeTabs(page)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('app.NAME'))).toBe('سارة القحطاني');
 });
 
