@@ -7,6 +7,8 @@ async function openDashboard(page: Page) {
   await page.addInitScript(() => {
     localStorage.setItem('app.USERID', '15');
     localStorage.setItem('app.TYPE', '1');
+    // The sign-in's token: the home page's one-device check keeps a phone that holds it signed in.
+    localStorage.setItem('app.TOKEN', 'stand-in-token-15');
   });
   await page.goto('/');
   await page.waitForFunction(
