@@ -21,7 +21,7 @@ async function twoTaps(target: Locator) {
 }
 
 test('a student opens her paid class request from her requests and rates it', async ({ page }, testInfo) => {
-  await openSignedIn(page, { USERID: '15', TYPE: '1', chatuserid: '5015' });
+  await openSignedIn(page, { USERID: '15', TYPE: '1', chatuserid: '5015', TOKEN: 'stand-in-token-15' });
   // The dashboard is a tab of the student's home, which is still to come.
   await page.evaluate(() => void window.appDebug.pushRoute('myTalabatLessonsRoute'));
   await topPage(page).getByText('طلباتي').click();
