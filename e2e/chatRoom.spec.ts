@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sampleStudent, test, topPage } from './fixtures';
+import { expect, homeTabs, sampleStudent, test, topPage } from './fixtures';
 
 /** The sample student, signed in before the app starts. */
 const student = sampleStudent;
@@ -11,7 +11,7 @@ async function openHome(page: Page) {
     for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`app.${key}`, value);
   }, student);
   await page.goto('/');
-  await expect(topPage(page).getByText('HomeTabs')).toBeVisible({ timeout: 8000 });
+  await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
 }
 
 /** A 2x2 PNG picture. */

@@ -32,6 +32,8 @@ async function openAsStudent(page: Page, maker: string, ...args: unknown[]) {
       ['TYPE', '1'],
       ['dateupdate', '1'],
       ['UNIVERSITY', 'جامعة الملك سعود'],
+      // The sign-in's token: the home page's one-device check keeps a phone that holds it signed in.
+      ['TOKEN', 'stand-in-token-15'],
     ])
       localStorage.setItem(`app.${key}`, value);
   });

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, topPage } from './fixtures';
+import { expect, homeTabs, topPage } from './fixtures';
 
 export type Debug = {
   navigatorKey: {
@@ -23,10 +23,12 @@ export async function openHome(page: Page, placeholder: 'png' | 'html' = 'png') 
   await page.addInitScript((mode) => {
     localStorage.setItem('app.USERID', '15');
     localStorage.setItem('app.TYPE', '1');
+    // The sign-in's token: the home page's one-device check keeps a phone that holds it signed in.
+    localStorage.setItem('app.TOKEN', 'stand-in-token-15');
     localStorage.setItem('standIn.placeholder', mode);
   }, placeholder);
   await page.goto('/');
-  await expect(topPage(page).getByText('HomeTabs')).toBeVisible({ timeout: 8000 });
+  await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
 }
 
 /** The posts of a request, as they leave the page. */

@@ -1,4 +1,4 @@
-import { expect, test, topPage } from './fixtures';
+import { expect, homeTabs, test, topPage } from './fixtures';
 import {
   confirmPicker,
   type Debug,
