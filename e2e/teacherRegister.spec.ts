@@ -7,7 +7,11 @@ async function openTeacherRegistration(page: Page) {
   await page.addInitScript(() => localStorage.setItem('standIn.SHOWBANNER', '98'));
   await page.goto('/');
   await expect(topPage(page).getByText('تسجيل دخول')).toBeVisible({ timeout: 6000 });
-  await page.evaluate(() => void window.appDebug.navigatorKey.current?.pushNamed('/TeacherRegister'));
+  await topPage(page).getByText('ليس لديك حساب؟ تسجيل جديد').click();
+  // The teacher is the user-type screen's first choice.
+  const choice = topPage(page);
+  await expect(choice.getByText('يرجى التحديد')).toBeVisible();
+  await choice.getByRole('button', { name: 'تأكيد' }).click();
   const step = topPage(page);
   await expect(step.getByText('تسجيل كمعلم جديد')).toBeVisible();
   return step;
