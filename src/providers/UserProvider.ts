@@ -13,6 +13,7 @@ import { StudentModel } from '@/models/StudentModel';
 import type { ResponseModel } from '@/models/ResponseModel';
 import { CHOOSER_CLOSED } from '@/platform/google';
 import { BaseProvider } from '@/providers/BaseProvider';
+import * as texts from '@/providers/accountTexts';
 import { completeStudentProfile } from '@/providers/profileCompletion';
 import { requirePushToken } from '@/providers/pushToken';
 import { readGoogleIdentity, readIdentity, SIGNED_IN_KEYS } from '@/providers/signInIdentity';
@@ -21,17 +22,10 @@ import { DropListService } from '@/services/DropListService';
 import { UserService, type LessonDirection } from '@/services/UserService';
 import { confirmCodeRoute } from '@/routes/confirmCodeRoute';
 
-/** The sign-in answer's text that asks for the account to be activated first. */
-export const ACTIVATION_NEEDED = 'برجاء تفعيل حسابك بادخال كود التفعيل المرسل علي البريدالإلكتروني';
-export const WRONG_CREDENTIALS = 'كلمة المرور او البريد الالكتروني خطأ';
-export const PROFILE_SAVED = 'تم التعديل بنجاح';
-export const DELETION_REQUESTED = 'تم ارسال طلبك الي الاداره وسوف يتم حذف حسابك فى اقرب وقت';
-/** The deletion request goes to the service's contact inbox with this text and the user id. */
-export const DELETION_REQUEST_TEXT = 'طلب حذف الحساب';
-export const PASSWORD_CHANGED = 'تم التغيير بنجاح';
+export * from '@/providers/accountTexts';
+
 /** The one-device check's answer when another phone has signed in to the account since. */
 const NOT_AUTHORIZED = 'Not Authorized';
-export const SIGNED_IN_ELSEWHERE = 'تم التسجيل بهذا الحساب من هاتف اخر الرجاء اعادة تسجيل الدخول';
 
 /** The account provider: sign-in, push token, activation, passwords, profile and help sections. */
 export class UserProvider extends BaseProvider {
@@ -76,12 +70,12 @@ export class UserProvider extends BaseProvider {
         const type = identity[1]?.[1];
         context.navigator.pushNamedAndRemoveUntil(type === '1' ? '/HomeTabs' : '/TeacherMAinTabs');
         this.notifyListeners();
-      } else if ((textForm(res.message) ?? '').includes(ACTIVATION_NEEDED)) {
+      } else if ((textForm(res.message) ?? '').includes(texts.ACTIVATION_NEEDED)) {
         const email =
           JsonReader.of(res.data, 'login').optText('email') ?? this.prefs.getString('EMAIL') ?? '';
         void context.navigator.push(confirmCodeRoute(email, phoneDigits));
       } else {
-        showToast(WRONG_CREDENTIALS);
+        showToast(texts.WRONG_CREDENTIALS);
       }
       this.setState(ViewState.idle);
       return ok;
@@ -131,7 +125,7 @@ export class UserProvider extends BaseProvider {
       ViewState.busy,
       () => this.userService.updatePassword(password),
       () => {
-        showToast(PASSWORD_CHANGED);
+        showToast(texts.PASSWORD_CHANGED);
         context.navigator.pop();
       },
     );
@@ -187,7 +181,7 @@ export class UserProvider extends BaseProvider {
         this.notifyListeners();
         ok = true;
       } else {
-        showToast(WRONG_CREDENTIALS);
+        showToast(texts.WRONG_CREDENTIALS);
       }
       this.setState(ViewState.idle);
       return ok;
@@ -214,7 +208,7 @@ export class UserProvider extends BaseProvider {
       this.setState(ViewState.loading);
       const res = await this.dropListService.checkuserToken();
       if (res.message === NOT_AUTHORIZED) {
-        showToast(SIGNED_IN_ELSEWHERE);
+        showToast(texts.SIGNED_IN_ELSEWHERE);
         void this.logoutUser(context);
       }
       this.notifyListeners();
@@ -325,7 +319,7 @@ export class UserProvider extends BaseProvider {
           console.warn(`profile update answer: ${error instanceof Error ? error.message : 'unreadable'}`);
         }
         this.notifyListeners();
-        showToast(PROFILE_SAVED);
+        showToast(texts.PROFILE_SAVED);
         context.navigator.pop();
         this.notifyListeners();
       }
@@ -343,13 +337,13 @@ export class UserProvider extends BaseProvider {
     if (!user) return Promise.resolve(false);
     return this.guard(async () => {
       const res = await this.dropListService.contactus(
-        `${DELETION_REQUEST_TEXT} ${String(user.id)}`,
+        `${texts.DELETION_REQUEST_TEXT} ${String(user.id)}`,
         user.Email ?? '',
         user.Mobile ?? '',
         user.name ?? '',
       );
       const ok = res.succeeded;
-      showToast(ok ? DELETION_REQUESTED : (res.messageText ?? GENERIC_ERROR));
+      showToast(ok ? texts.DELETION_REQUESTED : (res.messageText ?? GENERIC_ERROR));
       return ok;
     });
   }
