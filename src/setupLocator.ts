@@ -7,6 +7,7 @@ import { AppProvider } from '@/providers/AppProvider';
 import { ChatProvider } from '@/providers/ChatProvider';
 import { DropListProvider } from '@/providers/DropListProvider';
 import { InfoAppProvider } from '@/providers/InfoAppProvider';
+import { NotifcationsProvider } from '@/providers/NotifcationsProvider';
 import { StudentAuthProvider } from '@/providers/StudentAuthProvider';
 import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
 import { StudentRequestClass } from '@/providers/student/StudentRequestClass';
@@ -15,6 +16,7 @@ import { TeacherAuthProvider } from '@/providers/teacher/TeacherAuthProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { ChatService } from '@/services/ChatService';
 import { DropListService } from '@/services/DropListService';
+import { PushNotifcationService } from '@/services/PushNotifcationService';
 import { StudentAuthService } from '@/services/StudentAuthService';
 import { RequestClassAndCurriclumService } from '@/services/RequestClassAndCurriclumService';
 import { StudentGetRequestsService } from '@/services/StudentGetRequestsService';
@@ -47,6 +49,7 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   registry.registerLazySingleton(StudentGetRequestsService, () => new StudentGetRequestsService(registry));
   registry.registerLazySingleton(StudentHomeService, () => new StudentHomeService(registry));
   registry.registerLazySingleton(ChatService, () => new ChatService(registry));
+  registry.registerLazySingleton(PushNotifcationService, () => new PushNotifcationService());
   registry.registerLazySingleton(TeacherService, () => new TeacherService(registry));
 
   // Providers: every lookup makes a fresh one.
@@ -60,5 +63,6 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   registry.registerFactory(StudentGetRequestsProvider, () => new StudentGetRequestsProvider(registry));
   registry.registerFactory(StudentHomeProvider, () => new StudentHomeProvider(registry));
   registry.registerFactory(ChatProvider, () => new ChatProvider(registry));
+  registry.registerFactory(NotifcationsProvider, () => new NotifcationsProvider(registry));
   registry.registerFactory(TeacherAuthProvider, () => new TeacherAuthProvider(registry));
 }

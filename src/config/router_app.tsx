@@ -31,6 +31,8 @@ const CompletStudentData = lazy(() => import('@/views/student/CompletStudentData
 const UserType = lazy(() => import('@/views/UserType'));
 const StudentRegister = lazy(() => import('@/views/StudentRegister'));
 const HomeTabs = lazy(() => import('@/views/student/HomeTabs'));
+const StudentNotifications = lazy(() => import('@/views/student/StudentNotifications'));
+const TecherNotifications = lazy(() => import('@/views/teacher/TecherNotifications'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -70,7 +72,7 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/SocailApp', () => materialRoute('SocailApp', <SocailApp />)],
   ['/ContactUS', () => materialRoute('ContactUS', <ContactUS />)],
   ['/StudentRegister', () => materialRoute('StudentRegister', <StudentRegister />)],
-  ['/StudentNotifications', placeholder('StudentNotifications')],
+  ['/StudentNotifications', () => materialRoute('StudentNotifications', <StudentNotifications />)],
   ['/StudentMessages', placeholder('StudentMessages')],
   ['/ChatRoom', chatRoom],
   ['/StudentSettings', () => materialRoute('StudentSettings', <StudentSettings />)],
@@ -80,7 +82,7 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/RequestClassType', () => materialRoute('RequestClassType', <RequestClassType />)],
   ['/CompletStudentData', () => materialRoute('CompletStudentData', <CompletStudentData />)],
   ['/TeacherMessages', placeholder('TeacherMessages')],
-  ['/TecherNotifications', placeholder('TecherNotifications')],
+  ['/TecherNotifications', () => materialRoute('TecherNotifications', <TecherNotifications />)],
   ['/RequestProject', () => materialRoute('RequestProject', <RequestProject />)],
   ['/MyOrders', () => materialRoute('MyOrders', <MyOrders />)],
   ['/MyOffers', () => materialRoute('MyOffers', <MyOffers />)],

@@ -1,5 +1,11 @@
 import { aboutApp, faqSection, supportCategories } from '@/mocks/data/appInfo';
-import { boardPicture, sampleConversation, sampleGroup, sampleGroupMessages } from '@/mocks/data/chat';
+import {
+  boardPicture,
+  notificationRequests,
+  sampleConversation,
+  sampleGroup,
+  sampleGroupMessages,
+} from '@/mocks/data/chat';
 import { campCourse, classStudents, endedCourse, paidLiveCourse } from '@/mocks/data/classes';
 import { courseStudent, liveCourseDetails, recordedCourseDetails } from '@/mocks/data/courses';
 import { dashboards } from '@/mocks/data/dashboard';
@@ -146,6 +152,8 @@ function seed() {
       } as Record<string, { body: BlobPart; type: string }>,
       uploads: 0,
     },
+    /** The request rows of each user's notification list, by user id (a journey may add more). */
+    notifications: notificationRequests(),
     /** What the help forms sent, newest last: each post's fields in the order they came. */
     helpPosts: [] as Array<{ path: string; fields: Array<[string, string]> }>,
     /** The students' dashboards by student id. */

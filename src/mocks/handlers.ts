@@ -8,6 +8,7 @@ import { dashboardHandlers } from '@/mocks/handlers/dashboard';
 import { helpHandlers } from '@/mocks/handlers/help';
 import { infoHandlers } from '@/mocks/handlers/info';
 import { lessonMediaHandlers } from '@/mocks/handlers/lessonMedia';
+import { notificationHandlers } from '@/mocks/handlers/notifications';
 import { pickListsHandlers } from '@/mocks/handlers/pickLists';
 import { profileHandlers } from '@/mocks/handlers/profile';
 import { registrationHandlers } from '@/mocks/handlers/registration';
@@ -30,6 +31,7 @@ const featureHandlers: HttpHandler[] = [
   ...teacherHandlers,
   ...requestDetailsHandlers,
   ...lessonMediaHandlers,
+  ...notificationHandlers,
 ];
 
 /** Unknown endpoints of the service answer with a clear failure. */

@@ -3,13 +3,37 @@ import { navigatorKey, type AppNavigator } from '@/config/navigator';
 import { openChatRoomOn } from '@/config/openChatRoom';
 import type { SharedPreferences } from '@/config/sharedPrefs';
 import { showToast } from '@/config/toasters';
+import type { NotifcationModel } from '@/models/NotifcationModel';
 import { wholeNumberOrNone } from '@/models/read';
 import type { PushMessage } from '@/platform/push';
 import { pushContent } from '@/providers/chatPush';
-import { chatRoomRoute } from '@/routes/chatRoomRoute';
+import { chatRoomRoute, type ChatRoomArgs } from '@/routes/chatRoomRoute';
+import { sessionsTabRoute } from '@/routes/sessionsTabRoute';
 
 /** Shown when a chat notification is tapped by a user who may not chat. */
 export const CHAT_EXCLUDED = 'لا يمكنك التواصل مع المعلم';
+
+/** The sender of a chat notification, as a push or a row of the notification list names them. */
+interface ChatSender {
+  userName: unknown;
+  userId: unknown;
+  name: unknown;
+}
+
+/**
+ * The room a chat notification leads to. With `mayChat`, none while the user may not chat (the toast
+ * says so); none either for ids that are not whole numbers. A sender without a name gets "".
+ */
+function senderRoom(sender: ChatSender, prefs: SharedPreferences, mayChat = true): ChatRoomArgs | undefined {
+  if (mayChat && prefs.getString('excludeChat') !== '0') {
+    showToast(CHAT_EXCLUDED);
+    return undefined;
+  }
+  const toUserNameID = wholeNumberOrNone(sender.userName);
+  const toUserID = wholeNumberOrNone(sender.userId);
+  if (toUserNameID === undefined || toUserID === undefined) return undefined;
+  return { toUserNameID, toUserID, fullName: typeof sender.name === 'string' ? sender.name : '' };
+}
 
 /**
  * What one tapped notification opens, once: an offer's opens the offers list; a chat one (one-to-one or
@@ -28,20 +52,45 @@ export function dispatchNotificationTap(
     void navigator.pushNamed('/MyOffers');
     return;
   }
-  if (prefs.getString('excludeChat') !== '0') {
-    showToast(CHAT_EXCLUDED);
-    return;
-  }
-  const toUserNameID = wholeNumberOrNone(content.fromusername);
-  const toUserID = wholeNumberOrNone(content.from_id);
-  if (toUserNameID === undefined || toUserID === undefined) return;
-  const fullName = typeof content.fromname === 'string' ? content.fromname : '';
+  const room = senderRoom(
+    { userName: content.fromusername, userId: content.from_id, name: content.fromname },
+    prefs,
+  );
+  if (!room) return;
   const onTop = openChatRoomOn(navigator.topPageId());
-  if (onTop?.partner === toUserNameID) {
+  if (onTop?.partner === room.toUserNameID) {
     onTop.reload();
     return;
   }
-  const route = chatRoomRoute({ toUserNameID, toUserID, fullName }, 'material');
+  const route = chatRoomRoute(room, 'material');
   if (onTop) navigator.pushReplacement(route);
   else void navigator.push(route);
+}
+
+/** Which notification list a row was tapped on. */
+export type NotificationListOwner = 'student' | 'teacher';
+
+/**
+ * What a tapped row of a notification list opens. A chat row opens the sender's room (on the
+ * student's list only while the user may chat); on the student's list a request row opens the
+ * request; on the teacher's, nothing. A row whose ids or kind are missing or not whole numbers opens
+ * nothing.
+ */
+export function openNotificationRow(
+  row: NotifcationModel,
+  owner: NotificationListOwner,
+  navigator: AppNavigator,
+  prefs: SharedPreferences = sharedPrefs,
+): void {
+  if (row.type === 'chat') {
+    const sender = { userName: row.fromUserName, userId: row.fromID, name: row.from_name };
+    const room = senderRoom(sender, prefs, owner === 'student');
+    if (room) void navigator.push(chatRoomRoute(room, 'material'));
+    return;
+  }
+  if (owner === 'teacher') return;
+  const requestId = wholeNumberOrNone(row.type === 'classorcuriculim' ? row.course_st_id : row.other_id);
+  const requestKind = wholeNumberOrNone(row.course_type);
+  if (requestId === undefined || requestKind === undefined) return;
+  void navigator.push(sessionsTabRoute({ requestId, requestKind, requestStudentId: '', fromOwnList: false }));
 }

@@ -63,6 +63,23 @@ export const notificationsData = {
   classorcuriculim: [{ name: 'شرح التكامل بالتجزئة', course_st_id: '120', id: '70', course_type: '2' }],
 };
 
+/**
+ * The request rows of the stand-in's notification lists, by user id: the sample student hears of a
+ * class request and two homework requests. Chat rows come from the messages sent to the user.
+ */
+export const notificationRequests = (): Record<
+  string,
+  { classorcuriculim: Array<Record<string, string>>; others: Array<Record<string, string>> }
+> => ({
+  '15': {
+    classorcuriculim: [{ name: 'شرح التكامل بالتجزئة', course_st_id: '120', id: '70', course_type: '2' }],
+    others: [
+      { name: 'واجب الدوائر الكهربائية', other_id: '130', id: '71', course_type: '3' },
+      { name: 'مشروع نظام حجز المواعيد', other_id: '140', id: '72', course_type: '3' },
+    ],
+  },
+});
+
 /** The stand-in's one-to-one messages, oldest first: between the sample student and teacher accounts. */
 export const sampleConversation = [
   {

@@ -54,7 +54,11 @@ interface CardsProps<T> {
   overlay?: ReactNode;
 }
 
-function Cards<T>({ load, rows, renderRow, placeholder, overlay }: CardsProps<T>) {
+/**
+ * The rows of a list screen in a pull-to-refresh list that loads when it opens, with the progress
+ * indicator during that first load. Put it in an `IonContent` that does not scroll itself.
+ */
+export function Cards<T>({ load, rows, renderRow, placeholder, overlay }: CardsProps<T>) {
   const onRefresh = useRefreshHandler(load);
   const loading = useLoadOnOpen(load);
   const header =
