@@ -1,49 +1,16 @@
 import { locator } from '@/config/locator';
 import type { Registry } from '@/config/registry';
 import { ViewState } from '@/enums/ViewState';
-import type { CoursebyuniversityModel } from '@/models/CoursebyuniversityModel';
-import type { GetRequestModel } from '@/models/GetRequestModel';
+import { CoursebyuniversityModel } from '@/models/CoursebyuniversityModel';
+import { GetRequestModel } from '@/models/GetRequestModel';
 import { LessonsDetailsModel } from '@/models/LessonsDetailsModel';
 import { OfferDetails } from '@/models/OfferDetails';
 import { JsonReader, readRows, type JsonObject } from '@/models/read';
 import { RequestDetails } from '@/models/RequestDetails';
 import { ResponseModel } from '@/models/ResponseModel';
 import { BaseProvider } from '@/providers/BaseProvider';
+import { progressOf } from '@/providers/classProgress';
 import { StudentGetRequestsService } from '@/services/StudentGetRequestsService';
-
-const DAY_MS = 86_400_000;
-const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[ T][0-9:.]*)?$/;
-
-/** A "yyyy-MM-dd" text (a time after it is ignored) as a count of days; undefined for anything else. */
-function dayNumber(text: string | undefined): number | undefined {
-  const match = DAY_TEXT.exec(text?.trim() ?? '');
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const at = new Date(Date.UTC(year, month - 1, day));
-  if (at.getUTCFullYear() !== year || at.getUTCMonth() !== month - 1 || at.getUTCDate() !== day)
-    return undefined;
-  return at.getTime() / DAY_MS;
-}
-
-/** Today's local day, counted as `dayNumber` counts. */
-function today(): number {
-  const now = new Date();
-  return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / DAY_MS;
-}
-
-/**
- * The share of a class's days that lie behind today, 0 to 100 (rounded down, so 100 only once the
- * end day has come). Undefined when either date is not a date or the end comes before the start.
- */
-export function progressOf(start: string | undefined, end: string | undefined): number | undefined {
-  const from = dayNumber(start);
-  const to = dayNumber(end);
-  if (from === undefined || to === undefined || to < from) return undefined;
-  const now = today();
-  if (now < from) return 0;
-  if (now >= to) return 100;
-  return Math.floor(((now - from) / (to - from)) * 100);
-}
 
 /** The "studentData" of a course answer's second item, which must be there. */
 function studentDataOf(data: unknown): unknown {
@@ -91,6 +58,8 @@ export class StudentGetRequestsProvider extends BaseProvider {
   classLessons: LessonsDetailsModel[] = [];
   /** The class's progress badge, 0 to 100; unset until the dates are known. */
   progressPercent: number | undefined;
+  /** Counts the course loads, so that only the latest one's answer is taken. */
+  private courseLoads = 0;
 
   constructor(registry: Registry = locator) {
     super();
@@ -239,5 +208,57 @@ export class StudentGetRequestsProvider extends BaseProvider {
   date(startDate: string | undefined, endDate: string | undefined): void {
     this.progressPercent = progressOf(startDate, endDate);
     this.notifyListeners();
+  }
+
+  /**
+   * The recorded (kind 1) or live (kind 2) courses of one category, under `coursesLoading` (the state
+   * is left alone). The list is emptied at once and filled only by a successful answer ("1" or 1).
+   * When a later load starts before this one's answer comes, this answer is dropped: it replaces
+   * nothing, leaves the loading flag to the later load, and gives false.
+   */
+  async getRecordedOrLivedcourses(categoryId: string | number, kind: number): Promise<boolean> {
+    const load = ++this.courseLoads;
+    const latest = () => load === this.courseLoads;
+    this.coursesLoading = true;
+    this.notifyListeners();
+    this.coursesList = [];
+    try {
+      const res = await this.studentGetRequestsService.getLivedOrRecordedcourses(kind, categoryId);
+      if (!latest()) return false;
+      const ok = res.succeeded;
+      if (ok) {
+        this.coursesList = readRows(res.data, GetRequestModel.lessonfromJson);
+        this.notifyListeners();
+      }
+      this.endCourseLoad();
+      return ok;
+    } catch (error) {
+      console.warn(`course list: ${error instanceof Error ? error.message : 'failed'}`);
+      if (latest()) this.endCourseLoad();
+      return false;
+    }
+  }
+
+  private endCourseLoad(): void {
+    this.coursesLoading = false;
+    this.notifyListeners();
+  }
+
+  /** A category chip: highlighted at once, its courses loaded without waiting. */
+  selectCategory(index: number, categoryId: string, kind: number): void {
+    this.selectedCategoryIndex = index;
+    this.notifyListeners();
+    void this.getRecordedOrLivedcourses(categoryId, kind);
+    this.notifyListeners();
+  }
+
+  /** One university's courses; a failed load keeps the courses already held. */
+  getAllcoursebyuniversity(universityId: number): Promise<boolean> {
+    return this.loadOnSuccess(
+      () => this.studentGetRequestsService.getcoursebyuniversity(universityId),
+      (res) => {
+        this.universityCourses = readRows(res.data, CoursebyuniversityModel.fromJson);
+      },
+    );
   }
 }

@@ -68,3 +68,25 @@ describe('the details reads', () => {
     expect(seen).toEqual([]);
   });
 });
+
+describe('the course and open-request lists', () => {
+  it.each<[string, Call, string]>([
+    ['recorded courses of a category', (s) => s.getLivedOrRecordedcourses(1, '7'), '/getcourses/1/7'],
+    ['live courses of no category', (s) => s.getLivedOrRecordedcourses(2, 0), '/getcourses/2/0'],
+    ['a university’s courses', (s) => s.getcoursebyuniversity(5), '/getcoursebyuniversity/5'],
+    ['the open requests', (s) => s.getclassorcurriculumby(), '/getclassorcurriculumbyuser_id/0'],
+  ])('%s are read without the stored user id', async (_, call, path) => {
+    const { registry } = await setupTestApp({ prefs: { USERID: '15' } });
+    const seen = capture();
+    expect((await call(registry.get(StudentGetRequestsService))).succeeded).toBe(true);
+    expect(seen).toEqual([`GET ${apiPath}${path}`]);
+  });
+
+  it('gives the empty envelope for an answer that is not a JSON map', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { registry } = await setupTestApp();
+    server.use(http.get(`${api}/getcourses/*`, () => HttpResponse.json([{ success: '1' }])));
+    const res = await registry.get(StudentGetRequestsService).getLivedOrRecordedcourses(1, '0');
+    expect(res).toEqual(ResponseModel.empty());
+  });
+});

@@ -8,6 +8,10 @@ const COURSE_DETAILS = '/getcourseDetails';
 const CAMP_COURSE_DETAILS = '/getcourseDetailsNew';
 const CLASS_OR_CURRICULUM_DETAILS = '/getclassorcurrDetails';
 const OTHERS_DETAILS = '/getothersDetails';
+const COURSES = '/getcourses';
+const UNIVERSITY_COURSES = '/getcoursebyuniversity';
+/** The open class and curriculum requests of all students: the final 0 is part of the path. */
+const OPEN_CLASS_REQUESTS = '/getclassorcurriculumbyuser_id/0';
 
 /**
  * The reads of courses and requests. The details loads carry the stored user id, when there is one,
@@ -51,5 +55,20 @@ export class StudentGetRequestsService {
       console.warn(`GET ${OTHERS_DETAILS} not sent: ${error instanceof Error ? error.message : 'failed'}`);
       return ResponseModel.empty();
     }
+  }
+
+  /** The recorded (kind 1) or live (kind 2) courses of one category; the category id goes as given. */
+  async getLivedOrRecordedcourses(kind: number, categoryId: string | number): Promise<ResponseModel> {
+    return new HttpClient().get(apiUrl(COURSES, kind, categoryId));
+  }
+
+  /** The courses of one university. */
+  async getcoursebyuniversity(universityId: number): Promise<ResponseModel> {
+    return new HttpClient().get(apiUrl(UNIVERSITY_COURSES, universityId));
+  }
+
+  /** The open class and curriculum requests, the same for whoever asks. */
+  async getclassorcurriculumby(): Promise<ResponseModel> {
+    return new HttpClient().get(apiUrl(OPEN_CLASS_REQUESTS));
   }
 }
