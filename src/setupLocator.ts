@@ -21,6 +21,7 @@ import { StudentAuthService } from '@/services/StudentAuthService';
 import { RequestClassAndCurriclumService } from '@/services/RequestClassAndCurriclumService';
 import { StudentGetRequestsService } from '@/services/StudentGetRequestsService';
 import { StudentHomeProvider } from '@/providers/student/StudentHomeProvider';
+import { StudentLessonsProvider } from '@/providers/student/StudentLessonsProvider';
 import { StudentHomeService } from '@/services/StudentHomeService';
 import { TeacherService } from '@/services/TeacherService';
 import { UserService } from '@/services/UserService';
@@ -63,6 +64,7 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   registry.registerFactory(StudentGetRequestsProvider, () => new StudentGetRequestsProvider(registry));
   registry.registerFactory(StudentHomeProvider, () => new StudentHomeProvider(registry));
   registry.registerFactory(ChatProvider, () => new ChatProvider(registry));
+  registry.registerFactory(StudentLessonsProvider, () => new StudentLessonsProvider(registry));
   registry.registerFactory(NotifcationsProvider, () => new NotifcationsProvider(registry));
   registry.registerFactory(TeacherAuthProvider, () => new TeacherAuthProvider(registry));
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { createContext, useEffect, useRef } from 'react';
 
 import { usePageId, type AppNavigator } from '@/config/navigator';
 import { platform } from '@/platform';
@@ -42,12 +42,27 @@ export function installBackDispatcher(navigator: () => AppNavigator | null): () 
   return () => document.removeEventListener('ionBackButton', listener);
 }
 
-/** The screen's own back rule, active while its page is on top. */
-export function useBackHandler(handler: () => void): void {
+/**
+ * The screen's own back rule, active while its page is on top; `enabled` false registers none (for a
+ * part whose rule its host asks instead).
+ */
+export function useBackHandler(handler: () => void, enabled = true): void {
   const pageId = usePageId();
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => registerBackHandler(pageId, () => latest.current()), [pageId]);
+  useEffect(
+    () => (enabled ? registerBackHandler(pageId, () => latest.current()) : undefined),
+    [pageId, enabled],
+  );
 }
+
+/** A part's own back rule inside a host screen: true lets the press through, false keeps it. */
+export type InnerBackRule = () => boolean;
+
+/**
+ * Set by a screen that asks the back rules of the parts it holds (a tab's list, say) after its own,
+ * only for a press that its own rule lets through: such parts register here, not with the page.
+ */
+export const InnerBackRules = createContext<((rule: InnerBackRule) => () => void) | null>(null);

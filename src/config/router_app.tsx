@@ -33,6 +33,7 @@ const StudentRegister = lazy(() => import('@/views/StudentRegister'));
 const HomeTabs = lazy(() => import('@/views/student/HomeTabs'));
 const StudentNotifications = lazy(() => import('@/views/student/StudentNotifications'));
 const TecherNotifications = lazy(() => import('@/views/teacher/TecherNotifications'));
+const TeacherMAinTabs = lazy(() => import('@/views/teacher/TeacherMAinTabs'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -91,7 +92,7 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/RequestHelpOne', placeholder('RequestHelpOne')],
   ['/TeacherRegister', () => materialRoute('TeacherRegister', <TeacherRegister />)],
   ['/RegisterSucess', () => materialRoute('RegisterSucess', <RegisterSucess />)],
-  ['/TeacherMAinTabs', placeholder('TeacherMAinTabs')],
+  ['/TeacherMAinTabs', () => materialRoute('TeacherMAinTabs', <TeacherMAinTabs />)],
   ['/UnvirstyCourses', placeholder('UnvirstiesPAge')],
   ['/TeacherOffersClasses', placeholder('TeacherOffersClasses')],
   ['/TeacherOfferProject', placeholder('TeacherOfferProject')],

@@ -3,6 +3,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { settings } from '@/config/settings';
 import { accountHandlers } from '@/mocks/handlers/accounts';
 import { chatHandlers } from '@/mocks/handlers/chat';
+import { courseListHandlers } from '@/mocks/handlers/courseLists';
 import { courseHandlers } from '@/mocks/handlers/courses';
 import { dashboardHandlers } from '@/mocks/handlers/dashboard';
 import { helpHandlers } from '@/mocks/handlers/help';
@@ -32,6 +33,7 @@ const featureHandlers: HttpHandler[] = [
   ...requestDetailsHandlers,
   ...lessonMediaHandlers,
   ...notificationHandlers,
+  ...courseListHandlers,
 ];
 
 /** Unknown endpoints of the service answer with a clear failure. */

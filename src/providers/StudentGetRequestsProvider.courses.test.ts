@@ -17,7 +17,7 @@ async function provider() {
 }
 
 /** Every course list read answers with this body; the paths asked are recorded. */
-function answer(body: unknown) {
+function answer(body: Record<string, unknown>) {
   const seen: string[] = [];
   server.use(
     http.get(`${api}/:endpoint/*`, ({ request }) => {

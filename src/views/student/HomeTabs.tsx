@@ -4,7 +4,7 @@ import { IonFab, IonFabButton, IonFabList, IonIcon, IonPage } from '@ionic/react
 import { add } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
 
-import { TintedPicture } from '@/component/TintedPicture';
+import { HomeTabBar, type HomeTab } from '@/component/HomeTabBar';
 import { UpdatePrompt } from '@/component/UpdatePrompt';
 import { useDoubleBackToLeave } from '@/component/useDoubleBackToLeave';
 import { sharedPrefs } from '@/config/locator';
@@ -19,6 +19,7 @@ import { PlaceholderPage } from '@/views/PlaceholderPage';
 
 const StudentHome = lazy(() => import('@/views/student/StudentHome'));
 const MyTalabatLessons = lazy(() => import('@/views/student/MyTalabatLessons'));
+const StudentsRequests = lazy(() => import('@/views/teacher/StudentsRequests'));
 
 export const UPDATE_PROFILE_NOTICE =
   'نرجو تحديث بيانات ملفك الشخصي ورقم الهاتف ليصلك اشعارات المعلمين والطلاب';
@@ -26,11 +27,7 @@ export const UPDATE_PROFILE_NOTICE =
 /** A tab whose screen is still to come. */
 const placeholderTab = (name: string) => () => <PlaceholderPage title={name} />;
 
-interface Tab {
-  label: string;
-  icon: string;
-  /** Drawn in white whatever the bar's colours. */
-  white?: boolean;
+interface Tab extends HomeTab {
   Screen: () => ReactElement;
 }
 
@@ -38,7 +35,7 @@ const TABS: readonly Tab[] = [
   { label: 'الرئيسية', icon: 'assets/images/Path 11167.svg', Screen: () => <StudentHome /> },
   { label: 'الدروس', icon: 'assets/images/Path 11149.svg', Screen: placeholderTab('ClassesTab') },
   { label: 'اشتراكاتي', icon: 'assets/images/dashboard.svg', Screen: () => <MyTalabatLessons /> },
-  { label: 'طلبات طلاب', icon: 'assets/icons/order-_1_.svg', Screen: placeholderTab('StudentsRequests') },
+  { label: 'طلبات طلاب', icon: 'assets/icons/order-_1_.svg', Screen: () => <StudentsRequests /> },
   {
     label: 'رسائل ',
     icon: 'assets/icons/Iconly-Light-Chat.svg',
@@ -72,11 +69,6 @@ export function startOpeningWork(provider: UserProvider, navigator: AppNavigator
     showToast(UPDATE_PROFILE_NOTICE);
     navigator.pushNamedAndRemoveUntil('/CompletStudentData');
   });
-}
-
-function TabIcon({ tab, active }: { tab: Tab; active: boolean }) {
-  const color = active ? 'var(--home-tab-active)' : tab.white ? '#FFFFFF' : 'var(--home-tab-idle)';
-  return <TintedPicture src={tab.icon} color={color} width={24} />;
 }
 
 /** The speed dial's two entries: a part of a course (the request wizard) or a whole course. */
@@ -158,21 +150,7 @@ export default function HomeTabs() {
           ))}
         </div>
         <SpeedDial />
-        <nav className="home-tab-bar" role="tablist">
-          {TABS.map((tab, index) => (
-            <button
-              key={tab.label}
-              type="button"
-              role="tab"
-              aria-selected={index === selected}
-              className="home-tab-item"
-              onClick={() => select(index)}
-            >
-              <TabIcon tab={tab} active={index === selected} />
-              <span className="home-tab-label">{tab.label}</span>
-            </button>
-          ))}
-        </nav>
+        <HomeTabBar tabs={TABS} selected={selected} onSelect={select} />
       </IonPage>
     </UpdatePrompt>
   );

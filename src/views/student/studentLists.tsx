@@ -97,12 +97,12 @@ export function EmptyText({ text }: { text: string }) {
   return <p className="student-list-empty">{text}</p>;
 }
 
-/** A card of the lists: a light grey box, its column beside the list picture. */
-export function ListCard({ children }: { children: ReactNode }) {
+/** A card of the lists: a light grey box, its column beside the list picture (or the card's own `logo`). */
+export function ListCard({ children, logo }: { children: ReactNode; logo?: ReactNode }) {
   return (
     <div className="student-card">
       <div className="student-card-column">{children}</div>
-      <img className="student-card-logo" src={assetUrl('assets/icons/logolist.png')} alt="" />
+      {logo ?? <img className="student-card-logo" src={assetUrl('assets/icons/logolist.png')} alt="" />}
     </div>
   );
 }

@@ -1,0 +1,62 @@
+import { http, HttpResponse } from 'msw';
+
+import { settings } from '@/config/settings';
+import { courseListRow, liveCourseDetails, universityCourseRow } from '@/mocks/data/courses';
+import { db } from '@/mocks/db';
+
+const api = settings.apiBaseUrl;
+
+/** A journey can ask for this many more open requests, to scroll a long list. */
+function extraOpenRequests(): number {
+  const asked = typeof localStorage === 'undefined' ? null : localStorage.getItem('standIn.openRequests');
+  return asked && /^\d+$/.test(asked) ? Math.min(Number(asked), 5000) : 0;
+}
+
+/** The open class and curriculum requests: the class kinds of the requests store, then any extra ones. */
+function openRequestRows() {
+  const stored = Object.values(db.requestDetails)
+    .filter((entry) => entry.path === 'class')
+    .map(({ request, offers, owner }) => ({
+      id: String(request.id),
+      Hasoffer: offers.length > 0,
+      details: String(request.details ?? ''),
+      type: String(request.cat ?? ''),
+      logo: String(request.logo ?? ''),
+      name: String(request.name ?? ''),
+      course_type: '2',
+      student_name: String(request.user_name ?? ''),
+      student_img: String(request.user_img ?? ''),
+      student_id: owner,
+    }));
+  const extra = Array.from({ length: extraOpenRequests() }, (_, i) => ({
+    ...stored[i % stored.length],
+    id: String(1000 + i),
+    name: `طلب رقم ${i + 1}`,
+  }));
+  return [...stored, ...extra];
+}
+
+/** The live sample course as a row of the course lists. */
+const liveCourseRow = {
+  ...courseListRow,
+  id: liveCourseDetails.id,
+  details: liveCourseDetails.details,
+  type: liveCourseDetails.type,
+  logo: liveCourseDetails.logo,
+  name: liveCourseDetails.name,
+  course_type: '1',
+  teacher_name: liveCourseDetails.teacher_name,
+};
+
+export const courseListHandlers = [
+  http.get(`${api}/getclassorcurriculumbyuser_id/0`, () =>
+    HttpResponse.json({ success: '1', data: openRequestRows() }),
+  ),
+  http.get(`${api}/getcourses/:kind/:category`, ({ params }) => {
+    const rows = params.kind === '1' ? [courseListRow] : params.kind === '2' ? [liveCourseRow] : [];
+    return HttpResponse.json({ success: '1', data: rows });
+  }),
+  http.get(`${api}/getcoursebyuniversity/:id`, () =>
+    HttpResponse.json({ success: '1', data: [universityCourseRow] }),
+  ),
+];
