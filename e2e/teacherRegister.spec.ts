@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, topPage } from './fixtures';
+import { expect, homeTabs, signIn, test, topPage } from './fixtures';
 
 /** Opens the sign-in, then the teacher's registration (the user type's default choice). */
 async function openTeacherRegistration(page: Page) {
@@ -88,7 +88,7 @@ test('a new teacher registers in two steps with a CV and a picture, activates an
   await topPage(page).getByRole('button', { name: 'تحقيق' }).click();
   await expect(topPage(page).getByText('تسجيل دخول')).toBeVisible();
   await signIn(page, '512345678', '123456');
-  await expect(topPage(page).getByText('TeacherMAinTabs')).toBeVisible();
+  await expect(homeTabs(page).getByRole('tab', { name: 'اشتراكاتي' })).toBeVisible();
 });
 
 test('a registered e-mail is refused with the service’s message and the form keeps what it had', async ({
