@@ -17,7 +17,10 @@ test('a teacher signs in to the open requests, opens one to offer, and the list 
   const requests = shownTab(page);
   await expect(requests.getByText('صباح الخير ، أحمد السالم')).toBeVisible({ timeout: 8000 });
   await expect(requests.getByText('شرح التكامل بالتجزئة').first()).toBeVisible();
-  await expect(homeTabs(page).getByRole('tab', { name: 'الرئيسية' })).toHaveAttribute('aria-selected', 'true');
+  await expect(homeTabs(page).getByRole('tab', { name: 'الرئيسية' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.screenshot({ path: testInfo.outputPath('requests.png') });
 
   await requests.getByRole('button', { name: 'قدم عرض' }).first().click();

@@ -15,7 +15,7 @@ import { SharedPreferences } from '@/config/sharedPrefs';
 import { Themes } from '@/config/themes';
 import { wholeNumberOrNone } from '@/models/read';
 import type { StudentRequestAndProjectsModle } from '@/models/StudentRequestAndProjectsModle';
-import { sessionsTabRoute } from '@/routes/sessionsTabRoute';
+import { sessionsTabRoute, type SessionsTabArgs } from '@/routes/sessionsTabRoute';
 import { useRegistry } from '@/views/base_view';
 import { Busy, useLoadOnOpen } from '@/views/infoParts';
 
@@ -131,19 +131,27 @@ export function CardButton({
   );
 }
 
-/**
- * Opens one request of the student's own lists. A card whose id does not read as a whole number
- * opens nothing.
- */
-export function openOwnRequest(navigator: AppNavigator, card: StudentRequestAndProjectsModle): void {
-  const requestId = wholeNumberOrNone(card.course_id);
+/** Opens a request's screen; an id that does not read as a whole number opens nothing. */
+export function openSessionsTab(
+  navigator: AppNavigator,
+  id: string | undefined,
+  args: Omit<SessionsTabArgs, 'requestId'>,
+): void {
+  const requestId = wholeNumberOrNone(id);
   if (requestId === undefined) {
     console.warn('a card without a readable id opens nothing');
     return;
   }
-  void navigator.push(
-    sessionsTabRoute({ requestId, requestStudentId: '', requestKind: card.course_type, fromOwnList: true }),
-  );
+  void navigator.push(sessionsTabRoute({ requestId, ...args }));
+}
+
+/** Opens one request of the student's own lists. */
+export function openOwnRequest(navigator: AppNavigator, card: StudentRequestAndProjectsModle): void {
+  openSessionsTab(navigator, card.course_id, {
+    requestStudentId: '',
+    requestKind: card.course_type,
+    fromOwnList: true,
+  });
 }
 
 /** The first 30 characters of a name, the whole of a shorter one. */

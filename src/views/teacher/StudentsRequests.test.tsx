@@ -145,7 +145,11 @@ describe('a request card’s way in', () => {
     GetRequestModel.lessonFromJson({ ...openRequestRow, ...over });
 
   it.each([
-    ['a kind that is no whole number opens without one', row({ course_type: '2.0' }), { requestKind: undefined }],
+    [
+      'a kind that is no whole number opens without one',
+      row({ course_type: '2.0' }),
+      { requestKind: undefined },
+    ],
     ['no kind opens without one', row({ course_type: undefined }), { requestKind: undefined }],
     ['no student id opens with an empty one', row({ student_id: undefined }), { requestStudentId: '' }],
   ])('%s', (_, request, props) => {

@@ -12,32 +12,28 @@ import { SharedPreferences } from '@/config/sharedPrefs';
 import type { GetRequestModel } from '@/models/GetRequestModel';
 import { wholeNumberOrNone } from '@/models/read';
 import { StudentLessonsProvider } from '@/providers/student/StudentLessonsProvider';
-import { sessionsTabRoute } from '@/routes/sessionsTabRoute';
 import { useProvider, useRegistry } from '@/views/base_view';
 import { Busy, useLoadOnOpen } from '@/views/infoParts';
-import { CardButton, ListCard } from '@/views/student/studentLists';
+import { CardButton, ListCard, openSessionsTab } from '@/views/student/studentLists';
 
 const CHIPS = ['دروس وحصص'];
 const LIST_LOGO = 'assets/icons/logolist.png';
+/** The app bar's ways on, for either kind of user. */
+const TOP_ICONS = [
+  { label: 'الاشعارات', icon: 'assets/icons/Group 11300.svg', route: '/StudentNotifications' },
+  { label: 'الاعدادات', icon: 'assets/images/Iconly-Light-Setting.svg', route: '/StudentSettings' },
+];
 
 /**
  * Opens a request for its student (to see it) or a teacher (to make an offer). A row whose id is no
  * whole number opens nothing; one whose course type is none opens without a kind.
  */
 export function openRequest(navigator: AppNavigator, row: GetRequestModel): void {
-  const requestId = wholeNumberOrNone(row.id);
-  if (requestId === undefined) {
-    console.warn('a request without a readable id opens nothing');
-    return;
-  }
-  void navigator.push(
-    sessionsTabRoute({
-      requestId,
-      requestStudentId: row.student_id ?? '',
-      requestKind: wholeNumberOrNone(row.course_type),
-      fromOwnList: false,
-    }),
-  );
+  openSessionsTab(navigator, row.id, {
+    requestStudentId: row.student_id ?? '',
+    requestKind: wholeNumberOrNone(row.course_type),
+    fromOwnList: false,
+  });
 }
 
 function Greeting({ prefs }: { prefs: SharedPreferences }) {
@@ -120,26 +116,17 @@ export default function StudentsRequests() {
       <AppBar
         back={false}
         flat
-        actions={
-          <>
-            <button
-              type="button"
-              className="requests-icon"
-              aria-label="الاشعارات"
-              onClick={() => void navigator.pushNamed('/StudentNotifications')}
-            >
-              <img src={assetUrl('assets/icons/Group 11300.svg')} alt="" />
-            </button>
-            <button
-              type="button"
-              className="requests-icon"
-              aria-label="الاعدادات"
-              onClick={() => void navigator.pushNamed('/StudentSettings')}
-            >
-              <img src={assetUrl('assets/images/Iconly-Light-Setting.svg')} alt="" />
-            </button>
-          </>
-        }
+        actions={TOP_ICONS.map(({ label, icon, route }) => (
+          <button
+            key={route}
+            type="button"
+            className="requests-icon"
+            aria-label={label}
+            onClick={() => void navigator.pushNamed(route)}
+          >
+            <img src={assetUrl(icon)} alt="" />
+          </button>
+        ))}
       />
       <Greeting prefs={prefs} />
       <div className="requests-chips">

@@ -39,7 +39,8 @@ describe('the teacher’s main tabs', () => {
   it('build all three pages at once and show only the selected one', async () => {
     const { container } = await openTabs(teacher);
     expect(await screen.findByText('TeacherOfferTalabat', { selector: 'ion-title' })).toBeTruthy();
-    const hidden = () => [...container.querySelectorAll('[data-tab]')].map((p) => p.getAttribute('aria-hidden'));
+    const hidden = () =>
+      [...container.querySelectorAll('[data-tab]')].map((p) => p.getAttribute('aria-hidden'));
     expect(hidden()).toEqual(['false', 'true', 'true']);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['الرئيسية', 'اشتراكاتي', 'رسائل ']);
     fireEvent.click(screen.getByRole('tab', { name: 'رسائل' }));
@@ -47,13 +48,24 @@ describe('the teacher’s main tabs', () => {
   });
 
   it.each([
-    ['a signed-in teacher', teacher, 'fake-device-token', [[['user_id', '7'], ['device_id', 'fake-device-token']]]],
+    [
+      'a signed-in teacher',
+      teacher,
+      'fake-device-token',
+      [
+        [
+          ['user_id', '7'],
+          ['device_id', 'fake-device-token'],
+        ],
+      ],
+    ],
     ['no stored user id', {}, 'fake-device-token', []],
     ['a phone without a push token', teacher, '', []],
   ])('upload the push token once for %s', async (_, prefs, token, uploads) => {
     const { sent } = await openTabs(prefs, undefined, token);
     await settle();
-    if (uploads.length) await waitFor(() => expect(sent.some((r) => r.path === '/updateDeviceID')).toBe(true));
+    if (uploads.length)
+      await waitFor(() => expect(sent.some((r) => r.path === '/updateDeviceID')).toBe(true));
     await settle();
     expect(sent.filter((r) => r.path === '/updateDeviceID').map((r) => r.fields)).toEqual(uploads);
   });

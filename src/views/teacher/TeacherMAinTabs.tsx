@@ -20,7 +20,12 @@ interface Tab extends HomeTab {
 const TABS: readonly Tab[] = [
   { label: 'الرئيسية', icon: 'assets/images/Path 11167.svg', Screen: () => <StudentsRequests /> },
   { label: 'اشتراكاتي', icon: 'assets/images/dashboard.svg', Screen: () => <TeacherOfferTalabat /> },
-  { label: 'رسائل ', icon: 'assets/icons/Iconly-Light-Chat.svg', white: true, Screen: () => <TTabsMessages /> },
+  {
+    label: 'رسائل ',
+    icon: 'assets/icons/Iconly-Light-Chat.svg',
+    white: true,
+    Screen: () => <TTabsMessages />,
+  },
 ];
 
 /** A signed-in teacher's phone tells the service its push token; nothing waits for it. */
@@ -68,12 +73,7 @@ export default function TeacherMAinTabs() {
       <InnerBackRules.Provider value={registerInner}>
         <div className="home-tabs-body">
           {TABS.map(({ label, Screen }, index) => (
-            <div
-              key={label}
-              className="home-tab-pane kept"
-              aria-hidden={index !== selected}
-              data-tab={index}
-            >
+            <div key={label} className="home-tab-pane kept" aria-hidden={index !== selected} data-tab={index}>
               <Suspense fallback={null}>
                 <Screen />
               </Suspense>
