@@ -7,10 +7,10 @@ const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Even
 /** The page of the teacher's tab that is shown. */
 const shownTab = (page: Page) => topRoute(page).locator('.home-tab-pane[aria-hidden="false"]');
 
-test('a teacher signs in to the open requests, opens one to offer, and the list keeps its scroll across tabs', async ({
+test('a teacher signs in to the open requests, opens one to offer, and the 500-row list keeps its scroll across tabs', async ({
   page,
 }, testInfo) => {
-  await page.addInitScript(() => localStorage.setItem('standIn.openRequests', '60'));
+  await page.addInitScript(() => localStorage.setItem('standIn.openRequests', '500'));
   await openSignIn(page);
   await signIn(page, '500000002', '123456');
 
@@ -42,6 +42,13 @@ test('a teacher signs in to the open requests, opens one to offer, and the list 
   await expect(requests.getByText('طلب رقم 20', { exact: true })).toBeVisible();
   expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
   await page.screenshot({ path: testInfo.outputPath('scroll-kept.png') });
+
+  // All 500 more rows scroll through to the last.
+  // Rows are measured as they come into view, so the end may take more than one scroll.
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(requests.getByText('طلب رقم 500', { exact: true })).toBeVisible({ timeout: 500 });
+  }).toPass();
 
   // The tabs have been open for more than 2 s: a press only warns.
   await page.waitForTimeout(2100);
