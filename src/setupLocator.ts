@@ -18,10 +18,12 @@ import { ChatService } from '@/services/ChatService';
 import { DropListService } from '@/services/DropListService';
 import { PushNotifcationService } from '@/services/PushNotifcationService';
 import { StudentAuthService } from '@/services/StudentAuthService';
+import { StudentCourcesRegisterService } from '@/services/StudentCourcesRegisterService';
 import { RequestClassAndCurriclumService } from '@/services/RequestClassAndCurriclumService';
 import { StudentGetRequestsService } from '@/services/StudentGetRequestsService';
 import { StudentHomeProvider } from '@/providers/student/StudentHomeProvider';
 import { StudentLessonsProvider } from '@/providers/student/StudentLessonsProvider';
+import { StudentRegisterCourceProvider } from '@/providers/student/StudentRegisterCourceProvider';
 import { StudentHomeService } from '@/services/StudentHomeService';
 import { TeacherService } from '@/services/TeacherService';
 import { UserService } from '@/services/UserService';
@@ -50,6 +52,10 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   registry.registerLazySingleton(StudentGetRequestsService, () => new StudentGetRequestsService(registry));
   registry.registerLazySingleton(StudentHomeService, () => new StudentHomeService(registry));
   registry.registerLazySingleton(ChatService, () => new ChatService(registry));
+  registry.registerLazySingleton(
+    StudentCourcesRegisterService,
+    () => new StudentCourcesRegisterService(registry),
+  );
   registry.registerLazySingleton(PushNotifcationService, () => new PushNotifcationService());
   registry.registerLazySingleton(TeacherService, () => new TeacherService(registry));
 
@@ -65,6 +71,7 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   registry.registerFactory(StudentHomeProvider, () => new StudentHomeProvider(registry));
   registry.registerFactory(ChatProvider, () => new ChatProvider(registry));
   registry.registerFactory(StudentLessonsProvider, () => new StudentLessonsProvider(registry));
+  registry.registerFactory(StudentRegisterCourceProvider, () => new StudentRegisterCourceProvider(registry));
   registry.registerFactory(NotifcationsProvider, () => new NotifcationsProvider(registry));
   registry.registerFactory(TeacherAuthProvider, () => new TeacherAuthProvider(registry));
 }

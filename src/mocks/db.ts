@@ -13,7 +13,7 @@ import { standInRequests } from '@/mocks/data/requests';
 import { courseLessons, teacherCourses } from '@/mocks/data/lessons';
 import { incompleteStudentDetails, incompleteStudentLogin } from '@/mocks/data/homeStudents';
 import * as lists from '@/mocks/data/pickLists';
-import { studentDetails, teacherDetails } from '@/mocks/data/users';
+import { categoryTeachers, studentDetails, teacherDetails } from '@/mocks/data/users';
 
 const site = 'https://tutor.test';
 
@@ -87,6 +87,8 @@ function seed() {
       '18': incompleteStudentDetails,
     }) as Record<string, Record<string, unknown>>,
     teacherCourses: structuredClone(teacherCourses),
+    /** The teachers of each category, as "/TopteachBycatID/" lists them. */
+    categoryTeachers: structuredClone(categoryTeachers),
     courseLessons: structuredClone(courseLessons),
     /** The lessons marked as seen: user, lesson, course and course type as sent. */
     seenLessons: [] as Array<Record<string, string>>,
@@ -151,6 +153,8 @@ function seed() {
         'chat2/uploads/notes.pdf': { body: '%PDF-1.4 stand-in notes' as BlobPart, type: 'application/pdf' },
       } as Record<string, { body: BlobPart; type: string }>,
       uploads: 0,
+      /** The outcomes of the next one-to-one text sends, first first: true refuses that send. */
+      sendRefusals: [] as boolean[],
     },
     /** The request rows of each user's notification list, by user id (a journey may add more). */
     notifications: notificationRequests(),

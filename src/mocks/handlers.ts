@@ -16,6 +16,7 @@ import { registrationHandlers } from '@/mocks/handlers/registration';
 import { requestDetailsHandlers } from '@/mocks/handlers/requestDetails';
 import { requestHandlers } from '@/mocks/handlers/requests';
 import { teacherHandlers } from '@/mocks/handlers/teacher';
+import { topTeachersHandlers } from '@/mocks/handlers/topTeachers';
 
 /** Each feature adds its handlers here, before the catch-all. */
 const featureHandlers: HttpHandler[] = [
@@ -34,6 +35,7 @@ const featureHandlers: HttpHandler[] = [
   ...lessonMediaHandlers,
   ...notificationHandlers,
   ...courseListHandlers,
+  ...topTeachersHandlers,
 ];
 
 /** Unknown endpoints of the service answer with a clear failure. */

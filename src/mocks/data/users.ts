@@ -65,10 +65,58 @@ export const teacherDetails = {
   certificate: 'زمالة المحاسبين',
   cv: `${site}/Public/cv/7.pdf`,
   bank_num: '',
-  subjects: [],
+  subjects: ['المحاسبة المالية', 'محاسبة التكاليف', 'مبادئ الاقتصاد'],
   dataupdated: '0',
   university_id: '0',
   img: `${site}/Public/teachers/7.png`,
   rate_eval: '4.8',
-  evaluations: [],
+  evaluations: [
+    {
+      student_img: `${site}/Public/students/21.png`,
+      student_name: 'ريم الزهراني',
+      rate_teacher: '5',
+      comment_teacher: 'شرح واضح ومنظم',
+    },
+    { student_img: null, student_name: 'فهد الدوسري', rate_teacher: '3.5', comment_teacher: null },
+  ],
+};
+
+/** A teacher of the top lists: the sample row with its own name, picture and chat identity. */
+const categoryTeacher = (
+  id: string,
+  name: string,
+  quali: string,
+  img: string,
+  chatusername: string,
+  chatuserid: string,
+) => ({ ...topTeacher, id, name, quali, img, chatusername, chatuserid });
+
+const ahmad = categoryTeacher(
+  '7',
+  'أحمد السالم',
+  'ماجستير محاسبة',
+  `${site}/Public/teachers/7.png`,
+  '966500000002',
+  '5007',
+);
+const khaled = categoryTeacher(
+  '8',
+  'خالد العمري',
+  'بكالوريوس هندسة كهربائية',
+  `${site}/Public/teachers/8.png`,
+  '966500000018',
+  '5008',
+);
+/** The service's "no picture" address. */
+const sara = categoryTeacher('9', 'سارة القحطاني', 'دكتوراه رياضيات', `${site}/`, '966500000019', '5009');
+/** A row the service sent without an id: nothing can be sent to her. */
+const mona = categoryTeacher('', 'منى الحربي', 'ماجستير كيمياء', '', '966500000020', '5020');
+
+/** "/TopteachBycatID/" by category id; "0" stands for every category. */
+export const categoryTeachers: Record<string, unknown[]> = {
+  '4': [ahmad, khaled],
+  '6': [khaled],
+  '7': [sara],
+  '9': [mona],
+  '10': [ahmad, sara, mona],
 };

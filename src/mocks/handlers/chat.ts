@@ -141,6 +141,7 @@ async function write(form: FormData) {
   const message = { from: chatName(me), to: chatName(other), mtype: 'text', message: '', time: clock() };
   switch (field(form, 'ApiType')) {
     case 'sendChat':
+      if (db.chat.sendRefusals.shift()) return fail('send refused');
       db.chat.messages.push({ ...message, mtype: field(form, 'mtype'), message: field(form, 'message') });
       return HttpResponse.json({ success: '1', message: 'تم الارسال' });
     case 'uploadImage': {
