@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, homeTabs, topPage } from './fixtures';
+import { expect, homeTabs, sampleStudent, topPage } from './fixtures';
 
 export type Debug = {
   navigatorKey: {
@@ -20,13 +20,14 @@ export const storedRequests = (page: Page) =>
 
 /** Opens the app as the signed-in student, on the home tabs. */
 export async function openHome(page: Page, placeholder: 'png' | 'html' = 'png') {
-  await page.addInitScript((mode) => {
-    localStorage.setItem('app.USERID', '15');
-    localStorage.setItem('app.TYPE', '1');
-    // The sign-in's token: the home page's one-device check keeps a phone that holds it signed in.
-    localStorage.setItem('app.TOKEN', 'stand-in-token-15');
-    localStorage.setItem('standIn.placeholder', mode);
-  }, placeholder);
+  await page.addInitScript(
+    ([prefs, mode]) => {
+      // The sign-in's identity, its chat identity and its token (which the one-device check keeps).
+      for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`app.${key}`, value);
+      localStorage.setItem('standIn.placeholder', mode);
+    },
+    [sampleStudent, placeholder] as const,
+  );
   await page.goto('/');
   await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
 }

@@ -56,12 +56,32 @@ test('a lesson with a picture goes from the kind choice to the teacher list; bac
   await expect(page.getByText('تم ارسال طلبك بنجاح')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('sent-dialog.png') });
   const teachers = topPage(page);
-  await expect(teachers.getByText('TopteachBycatIDScreen')).toBeVisible({ timeout: 4000 });
-  await expect(teachers.getByText('categoryId 10, requestId 501')).toBeVisible();
-  await expect(teachers.getByText('قوانين نيوتن')).toBeVisible();
+  await expect(teachers.getByText('تواصل مع المعلمين في')).toBeVisible({ timeout: 4000 });
+  await expect(teachers.locator('.teacher-card')).toHaveText([/أحمد السالم/, /سارة القحطاني/, /منى الحربي/]);
   await expect(page.getByText('تم ارسال طلبك بنجاح')).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('teacher-list.png') });
   expect(sent).toHaveLength(1);
+  // The teacher gets the new request by its name and id.
+  await teachers
+    .locator('.teacher-card', { hasText: 'أحمد السالم' })
+    .getByRole('button', { name: 'ارسال طلب' })
+    .click();
+  await expect(page.getByText('تم ارسال الطلب بنجاح')).toBeVisible();
+  const invitation = await page.evaluate(async () => {
+    const db = (await (
+      window as unknown as { appDebug: { standIn(): Promise<unknown> } }
+    ).appDebug.standIn()) as {
+      chat: { messages: Array<{ to: string; message: string }> };
+    };
+    return db.chat.messages
+      .filter((m) => m.to === '966500000002')
+      .map((m) => m.message)
+      .slice(-2);
+  });
+  expect(invitation).toEqual([
+    'قام الطالب (نورة العتيبي) بارسال لك دعوة لمشاهدة الطلب (قوانين نيوتن)',
+    'https://tutor.test/stcourseDet/501',
+  ]);
   const [stored] = await storedRequests(page);
   expect(stored?.fields.slice(0, 2)).toEqual([
     ['pimage', 'board.png'],
@@ -97,10 +117,17 @@ test('a curriculum without attachments goes out with the bundled picture while t
   await two.getByRole('button', { name: 'التالي' }).click();
 
   const three = topPage(page);
+  const teacherLoads: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.includes('/TopteachBycatID/')) teacherLoads.push(path);
+  });
   await three.getByRole('button', { name: 'حفظ' }).click();
   await expect(page.getByText('تم ارسال طلبك بنجاح')).toBeVisible();
   const teachers = topPage(page);
-  await expect(teachers.getByText('categoryId 10, requestId 501')).toBeVisible({ timeout: 5000 });
+  await expect(teachers.getByText('تواصل مع المعلمين في')).toBeVisible({ timeout: 5000 });
+  await expect(teachers.locator('.teacher-card')).toHaveCount(3);
+  expect(teacherLoads).toContain('/API/TopteachBycatID/10');
   expect(sent).toHaveLength(1);
   const [stored] = await storedRequests(page);
   expect(stored?.path).toBe('/requestacurriculum');

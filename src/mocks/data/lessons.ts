@@ -38,9 +38,10 @@ export const courseLessons: Record<string, Array<ReturnType<typeof lesson>>> = {
 /** "/getcoursesByTeachID/7". */
 export const teacherCourses: Record<string, unknown[]> = {
   '7': [
-    { ...courseListRow, teacher_name: liveCourseDetails.teacher_name },
+    { ...courseListRow, teacher_name: liveCourseDetails.teacher_name, price: '300' },
     {
       ...courseListRow,
+      price: '450',
       id: liveCourseDetails.id,
       name: liveCourseDetails.name,
       type: liveCourseDetails.type,

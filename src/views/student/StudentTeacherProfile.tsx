@@ -7,8 +7,10 @@ import { AppBar } from '@/component/AppBar';
 import { assetUrl } from '@/component/assetUrl';
 import { NetworkPicture } from '@/component/NetworkPicture';
 import { RatingStars } from '@/component/StarRatingBar';
+import { TintedPicture } from '@/component/TintedPicture';
 import { useNavigator, usePageId } from '@/config/navigator';
 import { SharedPreferences } from '@/config/sharedPrefs';
+import { Themes } from '@/config/themes';
 import { showToast } from '@/config/toasters';
 import { isStoreMode } from '@/enums/codes';
 import { textForm, type JsonObject } from '@/models/read';
@@ -163,7 +165,7 @@ export default function StudentTeacherProfile({ teacherId }: { teacherId: number
   if (teacher && excludeChat === '0')
     actions = (
       <button type="button" className="app-plain-button teacher-profile-chat" onClick={chat}>
-        <img src={assetUrl('assets/icons/Iconly-Light-Chat.svg')} alt="" />
+        <TintedPicture src="assets/icons/Iconly-Light-Chat.svg" color={Themes.primaryColor} width={28} />
         <span>تواصل معي</span>
       </button>
     );
