@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { VirtuosoGridMockContext, VirtuosoMockContext } from 'react-virtuoso';
 
@@ -146,4 +146,29 @@ export async function findInput(label: string): Promise<HTMLInputElement> {
   const host = await screen.findByLabelText(label, { exact: true });
   if (host instanceof HTMLInputElement) return host;
   return waitFor(() => host.querySelector('input') ?? Promise.reject(new Error(`${label}: not drawn yet`)));
+}
+
+/**
+ * Pulls the screen's list down, as the user does; completes with how the pull ended: refreshed
+ * ("completed") or not ("failed").
+ */
+export function pullToRefresh(): Promise<'completed' | 'failed'> {
+  const refresher = document.querySelector('ion-refresher') as HTMLElement;
+  const ended = new Promise<'completed' | 'failed'>((resolve) =>
+    Object.assign(refresher, {
+      complete: async () => resolve('completed'),
+      cancel: async () => resolve('failed'),
+    }),
+  );
+  fireEvent(refresher, new CustomEvent('ionRefresh', { bubbles: true }));
+  return ended;
+}
+
+/** A pull whose load the test does not hold: it runs to its end inside act, and gives how it ended. */
+export async function pull(): Promise<'completed' | 'failed' | undefined> {
+  let outcome: 'completed' | 'failed' | undefined;
+  await act(async () => {
+    outcome = await pullToRefresh();
+  });
+  return outcome;
 }

@@ -8,7 +8,7 @@ import { chatMessage } from '@/mocks/data/chat';
 import { server } from '@/mocks/node';
 import type { PushMessage } from '@/platform/push';
 import { SEND_FAILED } from '@/providers/ChatProvider';
-import { renderScreen, setupTestApp } from '@/test/kit';
+import { pullToRefresh, renderScreen, setupTestApp } from '@/test/kit';
 import { capture } from '@/test/wire';
 import ChatRoom from '@/views/chat/ChatRoom';
 import ChatRoomGroub from '@/views/chat/ChatRoomGroub';
@@ -71,14 +71,7 @@ const type = async (text: string) =>
 const send = () => fireEvent.click(screen.getByRole('button', { name: 'ارسال' }));
 
 /** Pulls the conversation down, as the user does, and waits until the pull has ended. */
-async function pull() {
-  const refresher = document.querySelector('ion-refresher') as HTMLElement;
-  const ended = new Promise<void>((resolve) =>
-    Object.assign(refresher, { complete: async () => resolve(), cancel: async () => resolve() }),
-  );
-  fireEvent(refresher, new CustomEvent('ionRefresh', { bubbles: true }));
-  return ended;
-}
+const pull = pullToRefresh;
 
 describe('a one-to-one room', () => {
   it('shows the partner’s pushed message once after several pulls', async () => {
