@@ -99,6 +99,10 @@ export class FakeNavigator implements AppNavigator {
   topPageId() {
     return 1;
   }
+  /** What the pushed pages' screens were made with, in push order. */
+  get pushedProps(): unknown[] {
+    return this.calls.flatMap((c) => (c.op === 'push' ? [c.route.page.props] : []));
+  }
   /** The screens opened, as "op screen" lines. */
   get opened(): string[] {
     return this.calls.flatMap((c) => ('screen' in c ? [`${c.op} ${c.screen}`] : []));

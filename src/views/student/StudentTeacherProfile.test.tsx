@@ -144,12 +144,9 @@ describe('the chat with the teacher', () => {
     await shown();
     fireEvent.click(screen.getByText('تواصل معي'));
     expect(navigator.opened).toEqual(['push ChatRoom']);
-    const [call] = navigator.calls;
-    expect(call && 'route' in call ? call.route.page.props : call).toEqual({
-      toUserNameID: 966500000002,
-      toUserID: 5007,
-      fullName: 'أحمد السالم',
-    });
+    expect(navigator.pushedProps).toEqual([
+      { toUserNameID: 966500000002, toUserID: 5007, fullName: 'أحمد السالم' },
+    ]);
   });
 
   it('is not offered to a student who may not chat', async () => {

@@ -187,12 +187,9 @@ describe('the teachers of a category', () => {
     const { navigator } = await open();
     tap('أحمد السالم', ' تحدث مع المعلم ');
     expect(navigator.opened).toEqual(['push ChatRoom']);
-    const [call] = navigator.calls;
-    expect(call && 'route' in call ? call.route.page.props : call).toEqual({
-      toUserNameID: 966500000002,
-      toUserID: 5007,
-      fullName: 'أحمد السالم',
-    });
+    expect(navigator.pushedProps).toEqual([
+      { toUserNameID: 966500000002, toUserID: 5007, fullName: 'أحمد السالم' },
+    ]);
   });
 
   it.each([
