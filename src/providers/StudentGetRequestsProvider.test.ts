@@ -95,7 +95,7 @@ describe('the request of the class pages', () => {
     const p = await provider();
     expect(await p.getWhenSendIDMyclassorcurrDetails(120)).toBe(true);
     expect(p.classRequestList.map((r) => r.id)).toEqual(['120']);
-    expect(p.classOffersList.map((o) => o.id)).toEqual(['560']);
+    expect(p.classOffersList.map((o) => o.id)).toEqual(['560', '562']);
     expect(p.classAcceptedOffersList.map((o) => o.accept)).toEqual(['1']);
     expect(p.classStudentData).toEqual([requestStudentData]);
     expect(p.studentStatus).toBe(1);
@@ -107,7 +107,7 @@ describe('the request of the class pages', () => {
     answer({ success: '1', data: { requestDetails: [{ ...classRequestDetails, name: 'جديد' }] } });
     expect(await p.getWhenSendIDMyclassorcurrDetails(120)).toBe(true);
     expect(p.classRequestList.map((r) => r.name)).toEqual(['جديد']);
-    expect(p.classOffersList).toHaveLength(1);
+    expect(p.classOffersList).toHaveLength(2);
     expect(p.classAcceptedOffersList).toHaveLength(1);
     expect(p.classStudentData).toEqual([requestStudentData]);
     expect(p.studentStatus).toBe(1);

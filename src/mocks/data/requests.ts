@@ -71,6 +71,55 @@ export const teacherOffer = {
   tax_price: '22.5',
 };
 
+/** Offer 562 on the class request: a teacher who cannot be reached by chat (no chat ids). */
+export const offerWithoutChat = {
+  ...teacherOffer,
+  id: '562',
+  teach_id: '9',
+  price: '140',
+  teacher_name: 'خالد الشمري',
+  teacher_img: `${site}/Public/teachers/9.png`,
+  timetable: null,
+  accept: null,
+  notes: '',
+  teacher_chat_id: null,
+  teacher_user_name: null,
+  total_price: '161',
+  teach_price: '140',
+  tax_price: '21',
+};
+
+/** Offer 570 on the homework: a teacher without a picture who sends a file. */
+export const offerWithFile = {
+  ...teacherOffer,
+  id: '570',
+  requ_id: '130',
+  teach_id: '8',
+  price: '90',
+  start_date: '2025-02-12',
+  end_date: '2025-02-20',
+  teacher_name: 'سارة القحطاني',
+  teacher_img: `${site}/`,
+  timetable: [],
+  notes: 'أرسلت لك خطة الحل في الملف المرفق',
+  teacher_chat_id: '5008',
+  teacher_user_name: '966522222222',
+  attachoff: `${site}/Public/offers/570.pdf`,
+  total_price: '103.5',
+  teach_price: '90',
+  tax_price: '13.5',
+};
+
+/** The class request's accepted offer: two groups a week. */
+export const acceptedTeacherOffer = {
+  ...teacherOffer,
+  accept: '1',
+  timetable: [
+    { group_name: 'المجموعة الأولى', day: 'الاثنين', time: '18:30' },
+    { group_name: 'المجموعة الثانية', day: 'الأربعاء', time: '20:00' },
+  ],
+};
+
 /** A row of the open class, curriculum, homework and project request lists. */
 export const openRequestRow = {
   id: '120',
@@ -125,9 +174,9 @@ const homeworkOfTheSampleStudent = {
 };
 
 /**
- * The requests the details answers know, by id: the sample student's paid class request, her
- * curriculum without offers, her unpaid homework, and another student's project. Teacher 7 has an
- * offer on the class request only.
+ * The requests the details answers know, by id: the sample student's paid class request (teacher 7's
+ * offer accepted, teacher 9's open), her curriculum without offers, her unpaid homework with teacher
+ * 8's offer, and another student's project. Teacher 7 has an offer on the class request only.
  */
 export const standInRequests = (): Record<string, StandInRequest> =>
   structuredClone({
@@ -135,8 +184,8 @@ export const standInRequests = (): Record<string, StandInRequest> =>
       path: 'class',
       owner: '15',
       request: classRequestDetails,
-      offers: [teacherOffer],
-      accepted: [{ ...teacherOffer, accept: '1' }],
+      offers: [acceptedTeacherOffer, offerWithoutChat],
+      accepted: [acceptedTeacherOffer],
       studentData: requestStudentData,
     },
     '121': {
@@ -149,7 +198,7 @@ export const standInRequests = (): Record<string, StandInRequest> =>
       path: 'others',
       owner: '15',
       request: homeworkOfTheSampleStudent,
-      offers: [],
+      offers: [offerWithFile],
       studentData: { StudentStatus: 0, meritHubUrl: '' },
     },
     '140': {

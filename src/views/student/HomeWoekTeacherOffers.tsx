@@ -1,4 +1,16 @@
+import { ButtomComponent } from '@/component/ButtomComponent';
+import { sharedPrefs } from '@/config/locator';
+import { Themes } from '@/config/themes';
 import type { OfferDetails } from '@/models/OfferDetails';
+import { stepTwoApplyClassRoute } from '@/routes/stepTwoApplyClassRoute';
+import {
+  CHAT_WITH_TEACHER,
+  OfferCard,
+  openTeacherChat,
+  paidState,
+  useOfferTab,
+  type OfferTab,
+} from '@/views/student/offerCard';
 
 export interface HomeWoekTeacherOffersProps {
   offers: readonly OfferDetails[];
@@ -10,11 +22,88 @@ export interface HomeWoekTeacherOffersProps {
   requestStudentId: string;
 }
 
-/** The teachers' offers on a request; for now, how many there are. */
-export function HomeWoekTeacherOffers({ offers }: HomeWoekTeacherOffersProps) {
+/**
+ * Which buttons an offer's card gets. Only a signed-in student acts on an offer, and only on a request
+ * of their own: opened from their own lists, or one whose student is them. An accepted offer can still
+ * be talked about, not accepted again.
+ */
+export function offerButtons(
+  offer: OfferDetails,
+  { fromOwnList, requestStudentId }: { fromOwnList: boolean; requestStudentId: string },
+): { accept: boolean; chat: boolean } {
+  const userId = sharedPrefs.getString('USERID');
+  const student = sharedPrefs.getString('TYPE') === '1';
+  const own = fromOwnList || (requestStudentId !== '' && requestStudentId === userId);
+  const mayAct = student && userId !== null && own;
+  return { accept: mayAct && offer.accept !== '1', chat: mayAct };
+}
+
+const BUTTON = { fontSize: 16, height: 40, radius: 5 } as const;
+
+function acceptOffer(
+  tab: OfferTab,
+  offer: OfferDetails,
+  requestKind: number | undefined,
+  requestName: string,
+) {
+  if (!tab.onTop()) return;
+  void tab.context.navigator.push(
+    stepTwoApplyClassRoute({
+      courseId: offer.id,
+      teacherId: offer.teach_id,
+      courseType: requestKind === undefined ? '' : String(requestKind),
+      price: offer.total_price,
+      title: requestName,
+      fee: offer,
+    }),
+  );
+}
+
+/** The teachers' offers on a request, each a card; the request's student accepts one or asks its teacher. */
+export function HomeWoekTeacherOffers({
+  offers,
+  requestKind,
+  requestName,
+  studentData,
+  fromOwnList,
+  requestStudentId,
+}: HomeWoekTeacherOffersProps) {
+  const tab = useOfferTab();
+  if (offers.length === 0) return <p className="offers-empty">لا يوجد عروض</p>;
+  const { paid } = paidState(studentData);
   return (
-    <section className="sessions-placeholder" aria-label="HomeWoekTeacherOffers">
-      <bdi>{offers.length}</bdi>
-    </section>
+    <div className="offers-list">
+      {offers.map((offer, index) => {
+        const shows = offerButtons(offer, { fromOwnList, requestStudentId });
+        return (
+          <OfferCard
+            key={`${index}-${offer.id}`}
+            tab={tab}
+            offer={offer}
+            attachmentsHeading={paid}
+            buttons={
+              <>
+                {shows.accept && (
+                  <ButtomComponent
+                    {...BUTTON}
+                    title="    قبول العرض    "
+                    onTap={() => acceptOffer(tab, offer, requestKind, requestName)}
+                  />
+                )}
+                {shows.chat && (
+                  <ButtomComponent
+                    {...BUTTON}
+                    color={Themes.secondaryColor}
+                    borderColor={Themes.secondaryColor}
+                    title={CHAT_WITH_TEACHER}
+                    onTap={() => openTeacherChat(tab, offer)}
+                  />
+                )}
+              </>
+            }
+          />
+        );
+      })}
+    </div>
   );
 }

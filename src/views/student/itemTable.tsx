@@ -1,3 +1,5 @@
+import './studentLists.css';
+
 import type { ReactElement } from 'react';
 
 /** A header cell of the app's timetables: the text centred, bold, in the primary colour. */
