@@ -1,0 +1,111 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, homeTabs, sampleStudent, splashDone, test, topPage, topRoute } from './fixtures';
+
+/** Opens the app signed in as the sample student, on the home tabs. */
+async function openSignedIn(page: Page, prefs: Record<string, string> = sampleStudent) {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`app.${key}`, value);
+  }, prefs);
+  await page.goto('/');
+  await splashDone(page);
+  await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
+}
+
+/** Two taps 60 ms apart, as a hurried finger gives them. */
+async function twoTaps(target: Locator) {
+  await target.evaluate(async (element: HTMLElement) => {
+    element.click();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    element.click();
+  });
+}
+
+const screens = (page: Page) =>
+  page.evaluate(() => (window.appDebug.navigatorKey.current as unknown as { screens(): string[] }).screens());
+
+test('a student accepts an offer on her request, then follows the accepted offer’s groups and lessons', async ({
+  page,
+}, testInfo) => {
+  await openSignedIn(page);
+  await homeTabs(page).getByText('اشتراكاتي').click();
+  await topRoute(page).getByText('طلباتي').click();
+  const card = topPage(page).locator('.student-card', { hasText: 'شرح التكامل بالتجزئة' });
+  await card.getByRole('button', { name: 'التفاصيل' }).click();
+
+  const request = topPage(page);
+  await request.getByRole('tab', { name: 'عروض المدرسين' }).click();
+  const offers = request.getByRole('tabpanel', { name: 'عروض المدرسين' });
+  const accepted = offers.locator('.offer-card', { hasText: 'أحمد السالم' });
+  const open = offers.locator('.offer-card', { hasText: 'خالد الشمري' });
+  await expect(open.getByText('لا يوجد ملاحظة')).toBeVisible();
+  await expect(open.getByText('المبلغ الكلي:')).toBeVisible();
+  // Accepted already: only the chat is left on it.
+  await expect(accepted.getByRole('button', { name: 'قبول العرض' })).toHaveCount(0);
+  await expect(accepted.getByRole('button', { name: 'التحدث مع المعلم' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('offers.png') });
+
+  // A teacher without chat ids cannot be reached; nothing opens.
+  await open.getByRole('button', { name: 'التحدث مع المعلم' }).click();
+  await expect(page.getByText('لا يمكنك التواصل مع المعلم')).toBeVisible();
+
+  const before = (await screens(page)).length;
+  await twoTaps(open.getByRole('button', { name: 'قبول العرض' }));
+  const payment = topPage(page);
+  await expect(payment.getByText('StepTwoApplyClass')).toBeVisible();
+  await expect(payment.getByText('شرح التكامل بالتجزئة')).toBeVisible();
+  await expect(payment.getByText('161', { exact: true })).toBeVisible();
+  expect((await screens(page)).length).toBe(before + 1);
+  await page.screenshot({ path: testInfo.outputPath('payment-step.png') });
+  await payment.getByRole('button', { name: 'رجوع' }).click();
+
+  await topPage(page).getByRole('tab', { name: 'العروض الموافق عليها' }).click();
+  const mine = topPage(page).getByRole('tabpanel', { name: 'العروض الموافق عليها' });
+  await expect(mine.getByText('مواعيد المجموعات')).toBeVisible();
+  await expect(mine.getByText('المجموعة الثانية')).toBeVisible();
+  await expect(mine.getByText('الأربعاء')).toBeVisible();
+  await expect(mine.getByText('قائمة الدروس')).toBeVisible();
+  await mine.getByText('الحصة الثانية: تمارين محلولة').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('accepted-offers.png') });
+
+  await twoTaps(mine.getByText('الحصة الثانية: تمارين محلولة'));
+  const player = topPage(page);
+  await expect(player.locator('video')).toBeAttached();
+  expect((await screens(page)).at(-1)).toBe('VideoPlayerScreen');
+  expect((await screens(page)).filter((s) => s === 'VideoPlayerScreen')).toHaveLength(1);
+});
+
+test('a paid student whose lesson time has not come, and an unpaid one, are told so', async ({ page }) => {
+  await openSignedIn(page);
+  await page.evaluate(
+    () =>
+      void window.appDebug.pushRoute('sessionsTabRoute', {
+        requestId: 122,
+        requestStudentId: '',
+        requestKind: 2,
+        fromOwnList: true,
+      }),
+  );
+  let request = topPage(page);
+  await request.getByRole('tab', { name: 'العروض الموافق عليها' }).click();
+  await request.getByRole('button', { name: 'الدخول للفصل الافتراضي' }).click();
+  await expect(page.getByText('لم يحن ميعاد درسك')).toBeVisible();
+  await request.getByRole('button', { name: 'رجوع' }).click();
+
+  // The unpaid homework: teacher 8's offer without a picture and with a file, and no "المرفقات :".
+  await page.evaluate(
+    () =>
+      void window.appDebug.pushRoute('sessionsTabRoute', {
+        requestId: 130,
+        requestStudentId: '',
+        requestKind: 3,
+        fromOwnList: true,
+      }),
+  );
+  request = topPage(page);
+  await request.getByRole('tab', { name: 'عروض المدرسين' }).click();
+  const offers = request.getByRole('tabpanel', { name: 'عروض المدرسين' });
+  await expect(offers.getByText('مرفق من المعلم')).toBeVisible();
+  await expect(offers.getByText('المرفقات :')).toHaveCount(0);
+  await expect(offers.locator('img.offer-avatar')).toHaveCount(0);
+});
