@@ -167,7 +167,7 @@ describe('the offers tab', () => {
       courseType: '3',
       price: '172.5',
       title: 'شرح التكامل بالتجزئة',
-      fee: shown,
+      record: shown,
     });
   });
 

@@ -48,14 +48,14 @@ function acceptOffer(
 ) {
   if (!tab.onTop()) return;
   void tab.context.navigator.push(
-    stepTwoApplyClassRoute({
-      courseId: offer.id,
-      teacherId: offer.teach_id,
-      courseType: requestKind === undefined ? '' : String(requestKind),
-      price: offer.total_price,
-      title: requestName,
-      fee: offer,
-    }),
+    stepTwoApplyClassRoute(
+      offer.id,
+      offer.teach_id,
+      requestKind === undefined ? '' : String(requestKind),
+      offer.total_price,
+      requestName,
+      offer,
+    ),
   );
 }
 

@@ -1,4 +1,4 @@
-import type { StepTwoApplyClassArgs } from '@/routes/stepTwoApplyClassRoute';
+import type { FeeRecord } from '@/models/FeeRecord';
 import { PlaceholderPage } from '@/views/PlaceholderPage';
 
 /** The payment step (still to come): what it would sell, and for how much. */
@@ -8,7 +8,14 @@ export default function StepTwoApplyClass({
   courseType,
   price,
   title,
-}: StepTwoApplyClassArgs) {
+}: {
+  courseId: string;
+  teacherId: string;
+  courseType: string;
+  price: string;
+  title: string;
+  record: FeeRecord;
+}) {
   return (
     <PlaceholderPage title="StepTwoApplyClass" args={{ title, price, courseId, teacherId, courseType }} />
   );
