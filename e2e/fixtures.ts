@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 declare global {
   interface Window {
@@ -104,4 +104,22 @@ export function topRoute(page: Page) {
 /** The student's home tabs' bottom bar, while the tabs are the page on top. */
 export function homeTabs(page: Page) {
   return topRoute(page).getByRole('tablist');
+}
+
+/** Opens the app signed in with these stored values, once the splash has moved on. */
+export async function openSignedIn(page: Page, prefs: Record<string, string>) {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`app.${key}`, value);
+  }, prefs);
+  await page.goto('/');
+  await splashDone(page);
+}
+
+/** Two taps 60 ms apart, as a hurried finger gives them. */
+export async function twoTaps(target: Locator) {
+  await target.evaluate(async (element: HTMLElement) => {
+    element.click();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    element.click();
+  });
 }

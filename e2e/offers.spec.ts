@@ -1,24 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, homeTabs, sampleStudent, splashDone, test, topPage, topRoute } from './fixtures';
+import { expect, homeTabs, openSignedIn, sampleStudent, test, topPage, topRoute, twoTaps } from './fixtures';
 
-/** Opens the app signed in as the sample student, on the home tabs. */
-async function openSignedIn(page: Page, prefs: Record<string, string> = sampleStudent) {
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`app.${key}`, value);
-  }, prefs);
-  await page.goto('/');
-  await splashDone(page);
-  await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
-}
-
-/** Two taps 60 ms apart, as a hurried finger gives them. */
-async function twoTaps(target: Locator) {
-  await target.evaluate(async (element: HTMLElement) => {
-    element.click();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    element.click();
-  });
+/** Opens one of the sample student's requests from her own lists. */
+async function openRequest(page: Page, requestId: number, requestKind: number) {
+  await page.evaluate(
+    (args) =>
+      void window.appDebug.pushRoute('sessionsTabRoute', {
+        ...args,
+        requestStudentId: '',
+        fromOwnList: true,
+      }),
+    { requestId, requestKind },
+  );
+  return topPage(page);
 }
 
 const screens = (page: Page) =>
@@ -27,7 +22,8 @@ const screens = (page: Page) =>
 test('a student accepts an offer on her request, then follows the accepted offer’s groups and lessons', async ({
   page,
 }, testInfo) => {
-  await openSignedIn(page);
+  await openSignedIn(page, sampleStudent);
+  await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
   await homeTabs(page).getByText('اشتراكاتي').click();
   await topRoute(page).getByText('طلباتي').click();
   const card = topPage(page).locator('.student-card', { hasText: 'شرح التكامل بالتجزئة' });
@@ -76,33 +72,16 @@ test('a student accepts an offer on her request, then follows the accepted offer
 });
 
 test('a paid student whose lesson time has not come, and an unpaid one, are told so', async ({ page }) => {
-  await openSignedIn(page);
-  await page.evaluate(
-    () =>
-      void window.appDebug.pushRoute('sessionsTabRoute', {
-        requestId: 122,
-        requestStudentId: '',
-        requestKind: 2,
-        fromOwnList: true,
-      }),
-  );
-  let request = topPage(page);
+  await openSignedIn(page, sampleStudent);
+  await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
+  let request = await openRequest(page, 122, 2);
   await request.getByRole('tab', { name: 'العروض الموافق عليها' }).click();
   await request.getByRole('button', { name: 'الدخول للفصل الافتراضي' }).click();
   await expect(page.getByText('لم يحن ميعاد درسك')).toBeVisible();
   await request.getByRole('button', { name: 'رجوع' }).click();
 
   // The unpaid homework: teacher 8's offer without a picture and with a file, and no "المرفقات :".
-  await page.evaluate(
-    () =>
-      void window.appDebug.pushRoute('sessionsTabRoute', {
-        requestId: 130,
-        requestStudentId: '',
-        requestKind: 3,
-        fromOwnList: true,
-      }),
-  );
-  request = topPage(page);
+  request = await openRequest(page, 130, 3);
   await request.getByRole('tab', { name: 'عروض المدرسين' }).click();
   const offers = request.getByRole('tabpanel', { name: 'عروض المدرسين' });
   await expect(offers.getByText('مرفق من المعلم')).toBeVisible();

@@ -1,24 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { expect, splashDone, test, topPage } from './fixtures';
-
-/** Opens the app signed in with these stored values, once the splash has moved on. */
-async function openSignedIn(page: Page, prefs: Record<string, string>) {
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`app.${key}`, value);
-  }, prefs);
-  await page.goto('/');
-  await splashDone(page);
-}
-
-/** Two taps 60 ms apart, as a hurried finger gives them. */
-async function twoTaps(target: Locator) {
-  await target.evaluate(async (element: HTMLElement) => {
-    element.click();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    element.click();
-  });
-}
+import { expect, openSignedIn, test, topPage, twoTaps } from './fixtures';
 
 test('a student opens her paid class request from her requests and rates it', async ({ page }, testInfo) => {
   await openSignedIn(page, { USERID: '15', TYPE: '1', chatuserid: '5015', TOKEN: 'stand-in-token-15' });

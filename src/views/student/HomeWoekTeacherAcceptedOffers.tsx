@@ -1,7 +1,6 @@
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { lesson, PAY_TO_WATCH } from '@/component/lesson';
 import { sharedPrefs } from '@/config/locator';
-import { Themes } from '@/config/themes';
 import { showToast } from '@/config/toasters';
 import type { OfferDetails } from '@/models/OfferDetails';
 import { wholeNumberOrNone, type JsonObject } from '@/models/read';
@@ -10,7 +9,8 @@ import { videoPlayerRoute } from '@/routes/videoPlayerRoute';
 import { mapsOf, seenFlag, shown } from '@/views/student/courseParts';
 import { itemTable } from '@/views/student/itemTable';
 import {
-  CHAT_WITH_TEACHER,
+  ChatWithTeacher,
+  OFFER_BUTTON,
   NO_CHAT_WITH_TEACHER,
   OfferCard,
   openTeacherChat,
@@ -27,8 +27,6 @@ export interface HomeWoekTeacherAcceptedOffersProps {
   studentData: readonly unknown[];
   requestKind: number | undefined;
 }
-
-const BUTTON = { fontSize: 16, height: 40, radius: 5 } as const;
 
 /** The virtual classroom: not open before the lesson's time (no link, or an empty one). */
 function enterClassroom(first: PaidState['first']) {
@@ -106,17 +104,11 @@ export function HomeWoekTeacherAcceptedOffers({
               withButtons && (
                 <>
                   <ButtomComponent
-                    {...BUTTON}
+                    {...OFFER_BUTTON}
                     title=" الدخول للفصل الافتراضي "
                     onTap={() => enterClassroom(first)}
                   />
-                  <ButtomComponent
-                    {...BUTTON}
-                    color={Themes.secondaryColor}
-                    borderColor={Themes.secondaryColor}
-                    title={CHAT_WITH_TEACHER}
-                    onTap={() => chatWithTeacher(tab, offer)}
-                  />
+                  <ChatWithTeacher onTap={() => chatWithTeacher(tab, offer)} />
                 </>
               )
             }

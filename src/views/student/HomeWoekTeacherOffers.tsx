@@ -1,10 +1,10 @@
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { sharedPrefs } from '@/config/locator';
-import { Themes } from '@/config/themes';
 import type { OfferDetails } from '@/models/OfferDetails';
 import { stepTwoApplyClassRoute } from '@/routes/stepTwoApplyClassRoute';
 import {
-  CHAT_WITH_TEACHER,
+  ChatWithTeacher,
+  OFFER_BUTTON,
   OfferCard,
   openTeacherChat,
   paidState,
@@ -37,8 +37,6 @@ export function offerButtons(
   const mayAct = student && userId !== null && own;
   return { accept: mayAct && offer.accept !== '1', chat: mayAct };
 }
-
-const BUTTON = { fontSize: 16, height: 40, radius: 5 } as const;
 
 function acceptOffer(
   tab: OfferTab,
@@ -85,20 +83,12 @@ export function HomeWoekTeacherOffers({
               <>
                 {shows.accept && (
                   <ButtomComponent
-                    {...BUTTON}
+                    {...OFFER_BUTTON}
                     title="    قبول العرض    "
                     onTap={() => acceptOffer(tab, offer, requestKind, requestName)}
                   />
                 )}
-                {shows.chat && (
-                  <ButtomComponent
-                    {...BUTTON}
-                    color={Themes.secondaryColor}
-                    borderColor={Themes.secondaryColor}
-                    title={CHAT_WITH_TEACHER}
-                    onTap={() => openTeacherChat(tab, offer)}
-                  />
-                )}
+                {shows.chat && <ChatWithTeacher onTap={() => openTeacherChat(tab, offer)} />}
               </>
             }
           />

@@ -1,11 +1,13 @@
 import { useState, type ReactNode } from 'react';
 
 import { assetUrl } from '@/component/assetUrl';
+import { ButtomComponent } from '@/component/ButtomComponent';
 import { carditem } from '@/component/carditem';
 import { isNoFile, itemPRice } from '@/component/lesson';
 import { sharedPrefs } from '@/config/locator';
 import { usePageId } from '@/config/navigator';
 import { useScreenContext, type ScreenContext } from '@/config/screenContext';
+import { Themes } from '@/config/themes';
 import { showToast } from '@/config/toasters';
 import { isStoreMode } from '@/enums/codes';
 import type { OfferDetails } from '@/models/OfferDetails';
@@ -17,6 +19,20 @@ import { studentTeacherProfileRoute } from '@/routes/studentTeacherProfileRoute'
 
 export const NO_CHAT_WITH_TEACHER = 'لا يمكنك التواصل مع المعلم';
 export const CHAT_WITH_TEACHER = '  التحدث مع المعلم  ';
+
+/** The size of the buttons under an offer. */
+export const OFFER_BUTTON = { fontSize: 16, height: 40, radius: 5 } as const;
+
+/** The secondary button that opens the chat with the offer's teacher. */
+export const ChatWithTeacher = ({ onTap }: { onTap: () => void }) => (
+  <ButtomComponent
+    {...OFFER_BUTTON}
+    color={Themes.secondaryColor}
+    borderColor={Themes.secondaryColor}
+    title={CHAT_WITH_TEACHER}
+    onTap={onTap}
+  />
+);
 
 /** The student's standing on the request, from the first entry of its student data. */
 export interface PaidState {
