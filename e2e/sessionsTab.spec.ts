@@ -68,7 +68,10 @@ test('a teacher opens a homework and lands in the chat with its student', async 
   );
   const request = topPage(page);
   await expect(request.getByText('اسم الواجب /  واجب الدوائر الكهربائية')).toBeVisible();
-  await expect(request.getByText(/تاريخ البدء/)).toHaveCount(0);
+  // The request has no start date (the offer beside it, on its own tab, has one).
+  const details = request.getByRole('tabpanel', { name: 'تفاصيل الطلب' });
+  await expect(details.getByText(/تاريخ التسليم/)).toBeVisible();
+  await expect(details.getByText(/تاريخ البدء/)).toHaveCount(0);
   await expect(request.getByRole('button', { name: 'قدم عرض', exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('teacher-request.png') });
 
