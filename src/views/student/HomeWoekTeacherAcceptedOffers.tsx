@@ -95,7 +95,7 @@ export function HomeWoekTeacherAcceptedOffers({
   return (
     <div className="offers-list">
       {offers.map((offer, index) => (
-        <div key={`${index}-${offer.id}`}>
+        <div key={`${index}-${offer.id}`} className="offer-item">
           <OfferCard
             tab={tab}
             offer={offer}
