@@ -176,3 +176,9 @@ export async function pull(): Promise<'completed' | 'failed' | undefined> {
   });
   return outcome;
 }
+
+/** Matches a text with its surrounding spaces, as it stands. */
+export const asIs = { normalizer: (text: string) => text };
+
+/** Taps a button by its title (the toolkit's button, not the text inside it). */
+export const tap = (element: HTMLElement) => fireEvent.click(element.closest('ion-button') ?? element);

@@ -5,7 +5,7 @@ import { PAY_TO_WATCH } from '@/component/lesson';
 import { toastHistory } from '@/config/toasters';
 import { acceptedTeacherOffer, requestStudentData } from '@/mocks/data/requests';
 import { OfferDetails } from '@/models/OfferDetails';
-import { renderScreen, setupTestApp } from '@/test/kit';
+import { asIs, renderScreen, setupTestApp, tap } from '@/test/kit';
 import {
   HomeWoekTeacherAcceptedOffers,
   NOT_TIME_YET,
@@ -24,10 +24,8 @@ const unpaid = [{ ...requestStudentData, StudentStatus: 0 }];
 
 const offer = (fields: Record<string, unknown> = {}) =>
   OfferDetails.fromJson({ ...acceptedTeacherOffer, ...fields });
-const asIs = { normalizer: (text: string) => text };
 const CLASSROOM = ' الدخول للفصل الافتراضي ';
 const CHAT = '  التحدث مع المعلم  ';
-const tap = (element: HTMLElement) => fireEvent.click(element.closest('ion-button') ?? element);
 
 async function open(
   props: Partial<HomeWoekTeacherAcceptedOffersProps> = {},

@@ -5,7 +5,7 @@ import { settings } from '@/config/settings';
 import { toastHistory } from '@/config/toasters';
 import { teacherOffer } from '@/mocks/data/requests';
 import { OfferDetails } from '@/models/OfferDetails';
-import { renderScreen, setupTestApp } from '@/test/kit';
+import { asIs, renderScreen, setupTestApp, tap } from '@/test/kit';
 import {
   HomeWoekTeacherOffers,
   type HomeWoekTeacherOffersProps,
@@ -22,11 +22,8 @@ const paid = [{ StudentStatus: 1, meritHubUrl: '' }];
 
 const offer = (fields: Record<string, unknown> = {}) => OfferDetails.fromJson({ ...teacherOffer, ...fields });
 
-/** Matches a title with its surrounding spaces, as it stands. */
-const asIs = { normalizer: (text: string) => text };
 const ACCEPT = '    قبول العرض    ';
 const CHAT = '  التحدث مع المعلم  ';
-const tap = (element: HTMLElement) => fireEvent.click(element.closest('ion-button') ?? element);
 
 async function open(
   props: Partial<HomeWoekTeacherOffersProps> = {},

@@ -9,7 +9,7 @@ import { classRequestDetails, requestStudentData } from '@/mocks/data/requests';
 import { db } from '@/mocks/db';
 import { server } from '@/mocks/node';
 import { RequestDetails } from '@/models/RequestDetails';
-import { FakeNavigator, renderScreen, setupTestApp } from '@/test/kit';
+import { FakeNavigator, asIs, renderScreen, setupTestApp, tap } from '@/test/kit';
 import { HomeWorkDetails, NO_CHAT_WITH_STUDENT, openOfferForm } from '@/views/student/HomeWorkDetails';
 
 afterEach(() => {
@@ -39,11 +39,6 @@ async function open(
   await screen.findByText('التفاصيل');
   return { ...app, navigator };
 }
-
-/** Matches a title with its surrounding spaces, as it stands. */
-const asIs = { normalizer: (text: string) => text };
-
-const tap = (element: HTMLElement) => fireEvent.click(element.closest('ion-button') ?? element);
 
 /** What the viewer is offered: headings "المرفقات", file and picture buttons, offer, chat, rating. */
 function offered() {
