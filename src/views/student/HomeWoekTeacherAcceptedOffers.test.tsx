@@ -127,9 +127,8 @@ describe('the accepted offers tab', () => {
   it('plays a lesson, once paid, with the whole lesson, the request id and the kind', async () => {
     const { navigator } = await open({ requestKind: 3 });
     fireEvent.click(screen.getByText('الحصة الثانية: تمارين محلولة'));
-    const call = navigator.calls[0];
-    expect(call && 'route' in call && [call.screen, call.route.page.props]).toEqual([
-      'VideoPlayerScreen',
+    expect(navigator.opened).toEqual(['push VideoPlayerScreen']);
+    expect(navigator.pushedProps).toEqual([
       { courseId: 120, courseType: 3, lesson: requestStudentData.lessons[1] },
     ]);
   });

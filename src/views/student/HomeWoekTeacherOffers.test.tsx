@@ -157,15 +157,16 @@ describe('the offers tab', () => {
     const { navigator } = await open({ offers: [shown], requestKind: 3 });
     tap(screen.getByText(ACCEPT, asIs));
     expect(navigator.opened).toEqual(['push StepTwoApplyClass']);
-    const call = navigator.calls[0];
-    expect(call && 'route' in call && call.route.page.props).toEqual({
-      courseId: '560',
-      teacherId: '7',
-      courseType: '3',
-      price: '172.5',
-      title: 'شرح التكامل بالتجزئة',
-      record: shown,
-    });
+    expect(navigator.pushedProps).toEqual([
+      {
+        courseId: '560',
+        teacherId: '7',
+        courseType: '3',
+        price: '172.5',
+        title: 'شرح التكامل بالتجزئة',
+        record: shown,
+      },
+    ]);
   });
 
   it('opens the teacher’s room on a page of its own with whole-number ids, and the profile by "teach_id"', async () => {
