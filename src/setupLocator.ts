@@ -12,6 +12,7 @@ import { StudentAuthProvider } from '@/providers/StudentAuthProvider';
 import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
 import { StudentRequestClass } from '@/providers/student/StudentRequestClass';
 import { StudentRequestProjectProvider } from '@/providers/student/StudentRequestProjectProvider';
+import { RegisterOfferProvider } from '@/providers/student/RegisterOfferProvider';
 import { TeacherAuthProvider } from '@/providers/teacher/TeacherAuthProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { ChatService } from '@/services/ChatService';
@@ -74,4 +75,5 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   registry.registerFactory(StudentRegisterCourceProvider, () => new StudentRegisterCourceProvider(registry));
   registry.registerFactory(NotifcationsProvider, () => new NotifcationsProvider(registry));
   registry.registerFactory(TeacherAuthProvider, () => new TeacherAuthProvider(registry));
+  registry.registerFactory(RegisterOfferProvider, () => new RegisterOfferProvider(registry));
 }

@@ -16,9 +16,12 @@ export function DialogBox({
   isOpen,
   onClose,
   radius = 20,
+  wide = false,
   children,
 }: {
   isOpen: boolean;
+  /** Up to 500 wide (never wider than the screen) in place of the usual 420. */
+  wide?: boolean;
   /** Called once the dialog has closed, however it was closed. */
   onClose: () => void;
   radius?: number;
@@ -33,7 +36,7 @@ export function DialogBox({
       ref={modal}
       isOpen={isOpen}
       onDidDismiss={onClose}
-      className="app-dialog"
+      className={wide ? 'app-dialog app-dialog-wide' : 'app-dialog'}
       style={{ '--border-radius': `${radius}px` } as CSSProperties}
     >
       <CloseDialogContext.Provider value={close}>

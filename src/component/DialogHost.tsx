@@ -7,9 +7,9 @@ import { DialogBox } from '@/component/DialogBox';
 import { onDialog, type DialogRequest } from '@/config/dialogs';
 
 /** The success dialog's content: the confirmation picture and the text under it. */
-function ConfirmSendBody({ text }: { text: string }) {
+function ConfirmSendBody({ text, size }: Pick<DialogRequest, 'text' | 'size'>) {
   return (
-    <div className="app-confirm-send">
+    <div className={size === 'purchase' ? 'app-confirm-send app-confirm-purchase' : 'app-confirm-send'}>
       <img src={assetUrl('assets/icons/Confirm-Message.svg')} alt="" width={120} height={120} />
       <p className="app-confirm-send-text">{text}</p>
     </div>
@@ -41,8 +41,13 @@ export function DialogHost() {
     setQueue((q) => q.filter((d) => d !== current));
   };
   return (
-    <DialogBox key={current.id} isOpen={closing !== current.id} onClose={done}>
-      <ConfirmSendBody text={current.text} />
+    <DialogBox
+      key={current.id}
+      isOpen={closing !== current.id}
+      onClose={done}
+      wide={current.size === 'purchase'}
+    >
+      <ConfirmSendBody text={current.text} size={current.size} />
     </DialogBox>
   );
 }

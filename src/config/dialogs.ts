@@ -8,6 +8,8 @@ export interface DialogRequest {
   /** The success dialog after a request or a purchase, with its text. */
   kind: 'confirmSend';
   text: string;
+  /** A request's dialog is small; a package purchase's is wider and taller, within the screen. */
+  size: 'request' | 'purchase';
   /** Called by the host once the dialog has closed, however it closed. */
   closed: () => void;
 }
@@ -33,11 +35,17 @@ export function onDialog(listener: Listener): () => void {
  */
 export function showconfirmSendRequest(
   _context: unknown,
-  { text = 'تم ارسال طلبك بنجاح' }: { text?: string } = {},
+  { text = 'تم ارسال طلبك بنجاح', size = 'request' }: { text?: string; size?: DialogRequest['size'] } = {},
 ): DialogHandle {
   const id = nextId++;
   let open = true;
-  const request: DialogRequest = { id, kind: 'confirmSend', text, closed: () => void (open = false) };
+  const request: DialogRequest = {
+    id,
+    kind: 'confirmSend',
+    text,
+    size,
+    closed: () => void (open = false),
+  };
   listeners.forEach((l) => l({ open: request }));
   return {
     close() {

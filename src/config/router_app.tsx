@@ -34,6 +34,7 @@ const HomeTabs = lazy(() => import('@/views/student/HomeTabs'));
 const StudentNotifications = lazy(() => import('@/views/student/StudentNotifications'));
 const TecherNotifications = lazy(() => import('@/views/teacher/TecherNotifications'));
 const TeacherMAinTabs = lazy(() => import('@/views/teacher/TeacherMAinTabs'));
+const RequestHelpOne = lazy(() => import('@/views/student/help/RequestHelpOne'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -89,7 +90,7 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/MyOffers', () => materialRoute('MyOffers', <MyOffers />)],
   ['/MyProjects', () => materialRoute('MyProjects', <MyProjects />)],
   ['/MyLessons', () => materialRoute('MyLessons', <MyLessons />)],
-  ['/RequestHelpOne', placeholder('RequestHelpOne')],
+  ['/RequestHelpOne', () => materialRoute('RequestHelpOne', <RequestHelpOne />)],
   ['/TeacherRegister', () => materialRoute('TeacherRegister', <TeacherRegister />)],
   ['/RegisterSucess', () => materialRoute('RegisterSucess', <RegisterSucess />)],
   ['/TeacherMAinTabs', () => materialRoute('TeacherMAinTabs', <TeacherMAinTabs />)],

@@ -43,6 +43,8 @@ export const settings = {
   classRequestHandOffMs: 1000,
   curriculumRequestHandOffMs: 2000,
   projectRequestHandOffMs: 1000,
+  /** How long a bought package's success dialog stands before the wizard closes. */
+  packageHandOffMs: 4000,
   /** How long the registration success picture shows before the sign-in. */
   registerSuccessDelayMs: 2000,
   /** The lesson player pauses the shown video and plays the next one this much later. */

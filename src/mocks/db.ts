@@ -102,15 +102,21 @@ function seed() {
       dialCodes: lists.dialCodeRows,
     }),
     packages: structuredClone({
-      stages: lists.stageRows,
+      stages: lists.packageStageRows,
       faculties: lists.facultyRows,
       departments: lists.departmentRows,
       options: lists.packageOptionRows,
       paymentCounts: lists.paymentCountRows,
-      paymentMethods: lists.paymentMethodRows,
-      /** A package's whole price by option id, in riyals. */
-      prices: { '1': 450, '2': 750, '3': 1200 } as Record<string, number>,
-      purchases: [] as Array<{ sid: number; student: string; option: string; price: string; method: string }>,
+      paymentMethods: lists.packagePaymentMethodRows,
+      /** A package's whole price by option id, in riyals (option 2 in two payments: 99.5 each). */
+      prices: { '1': 450, '2': 199, '3': 1200 } as Record<string, number>,
+      purchases: [] as Array<{
+        sid: number;
+        student: string;
+        option: string;
+        price?: string;
+        method?: string;
+      }>,
     }),
     /** Course details by course id, and each student's status in a course (a guest or anyone else: 0). */
     courses: structuredClone({

@@ -9,6 +9,9 @@ import { ChangeNotifier } from '@/providers/ChangeNotifier';
 export abstract class BaseProvider extends ChangeNotifier {
   state: ViewState = ViewState.idle;
 
+  /** The number of the latest load of each list (see `loadLatest`). */
+  private readonly latestLoads = new Map<string, number>();
+
   setState(state: ViewState): void {
     this.state = state;
     this.notifyListeners();
@@ -23,6 +26,37 @@ export abstract class BaseProvider extends ChangeNotifier {
       if (this.state !== ViewState.idle) this.setState(ViewState.idle);
       return false;
     }
+  }
+
+  /** Ends any load of this list still under way: its answer will be dropped. */
+  protected supersede(list: string): void {
+    this.latestLoads.set(list, (this.latestLoads.get(list) ?? 0) + 1);
+  }
+
+  /**
+   * One list's load: busy, the call, on success ("1" or 1) `put` reads the list whole and puts it in
+   * place (rows that do not read leave the old list as it was), idle. When a newer load of the same
+   * list has started meanwhile, or the list was superseded, this answer is dropped, so the list ends
+   * with what was asked for last.
+   */
+  protected loadLatest(
+    list: string,
+    call: () => Promise<ResponseModel>,
+    put: (data: unknown) => void,
+  ): Promise<boolean> {
+    this.supersede(list);
+    const number = this.latestLoads.get(list);
+    return this.guard(async () => {
+      this.setState(ViewState.busy);
+      const res = await call();
+      const ok = res.succeeded;
+      if (ok && this.latestLoads.get(list) === number) {
+        put(res.data);
+        this.notifyListeners();
+      }
+      this.setState(ViewState.idle);
+      return ok;
+    });
   }
 
   /**

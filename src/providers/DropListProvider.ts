@@ -1,10 +1,8 @@
 import { locator } from '@/config/locator';
 import type { Registry } from '@/config/registry';
-import { ViewState } from '@/enums/ViewState';
 import { DailcountriesModel } from '@/models/DailcountriesModel';
 import { DropDownModel } from '@/models/DropDownModel';
 import { readRows, readWholeNumber } from '@/models/read';
-import type { ResponseModel } from '@/models/ResponseModel';
 import { BaseProvider } from '@/providers/BaseProvider';
 import { DropListService } from '@/services/DropListService';
 
@@ -43,16 +41,13 @@ export class DropListProvider extends BaseProvider {
   subCategoriesList: DropDownModel[] = [];
   countrycodeList: DailcountriesModel[] = [];
 
-  /** The number of the latest load of each list: an answer to an earlier one is dropped. */
-  private readonly latestLoad = new Map<ListName, number>();
-
   constructor(registry: Registry = locator) {
     super();
     this.dropListService = registry.get(DropListService);
   }
 
   getknownusList(): Promise<boolean> {
-    return this.load(
+    return this.loadLatest(
       'knownusList',
       () => this.dropListService.getknownus(),
       (data) => {
@@ -63,7 +58,7 @@ export class DropListProvider extends BaseProvider {
   }
 
   getuniversityStudent(): Promise<boolean> {
-    return this.load(
+    return this.loadLatest(
       'universitiesList',
       () => this.dropListService.getAlluniversity(),
       (data) => {
@@ -74,7 +69,7 @@ export class DropListProvider extends BaseProvider {
   }
 
   getuniversityCoursesList(): Promise<boolean> {
-    return this.load(
+    return this.loadLatest(
       'universityCoursesList',
       () => this.dropListService.getuniversityCourses(),
       (data) => {
@@ -84,7 +79,7 @@ export class DropListProvider extends BaseProvider {
   }
 
   getuniversitySatag(): Promise<boolean> {
-    return this.load(
+    return this.loadLatest(
       'universityStagesList',
       () => this.dropListService.getuniversitySatags(),
       (data) => {
@@ -95,7 +90,7 @@ export class DropListProvider extends BaseProvider {
   }
 
   getCategoriesList(): Promise<boolean> {
-    return this.load(
+    return this.loadLatest(
       'categoriesList',
       () => this.dropListService.getCategories(),
       (data) => {
@@ -109,7 +104,7 @@ export class DropListProvider extends BaseProvider {
   }
 
   getSubCategoriesList(categoryId: number): Promise<boolean> {
-    return this.load(
+    return this.loadLatest(
       'subCategoriesList',
       () => this.dropListService.getSubCategories(categoryId),
       (data) => {
@@ -120,7 +115,7 @@ export class DropListProvider extends BaseProvider {
   }
 
   getcountrycodeList(): Promise<boolean> {
-    return this.load(
+    return this.loadLatest(
       'countrycodeList',
       () => this.dropListService.getcountrycode(),
       (data) => {
@@ -185,33 +180,8 @@ export class DropListProvider extends BaseProvider {
 
   /** Empties the subjects and ends any load of them still under way. */
   private dropSubCategories() {
-    this.latestLoad.set('subCategoriesList', (this.latestLoad.get('subCategoriesList') ?? 0) + 1);
+    this.supersede('subCategoriesList' satisfies ListName);
     this.subCategoriesList = [];
     this.subItem = undefined;
-  }
-
-  /**
-   * One list's load: busy, the call, on success ("1" or 1) the list read whole and put in place, idle.
-   * Rows that do not read leave the old list as it was. When a newer load of the same list has started
-   * meanwhile, this answer is dropped, so the list ends with what was asked for last.
-   */
-  private load(
-    list: ListName,
-    call: () => Promise<ResponseModel>,
-    put: (data: unknown) => void,
-  ): Promise<boolean> {
-    const number = (this.latestLoad.get(list) ?? 0) + 1;
-    this.latestLoad.set(list, number);
-    return this.guard(async () => {
-      this.setState(ViewState.busy);
-      const res = await call();
-      const ok = res.succeeded;
-      if (ok && this.latestLoad.get(list) === number) {
-        put(res.data);
-        this.notifyListeners();
-      }
-      this.setState(ViewState.idle);
-      return ok;
-    });
   }
 }

@@ -94,6 +94,21 @@ describe('the calls of the pick lists, the packages and the one-device check', (
       ],
     ],
     [
+      'a purchase without a method, its price given as a number',
+      (s) => s.addoffers(3, 1, null, undefined, timetable, 99.5),
+      'POST',
+      '/addoffers',
+      [
+        ['stage', '3'],
+        ['faculties', '0'],
+        ['price', '99.5'],
+        ['off', '1'],
+        ['student_id', '15'],
+        ['address', 'المملكة العربية السعودية'],
+        ['attach', 'file timetable.png application/octet-stream'],
+      ],
+    ],
+    [
       'the one-device check',
       (s) => s.checkuserToken(),
       'POST',

@@ -136,14 +136,15 @@ export class DropListService {
   }
 
   /**
-   * Buys a package with the student's timetable picture. Rejects, before anything is sent, when no
-   * user id is stored: the caller's own failure path handles it.
+   * Buys a package with the student's timetable picture; a price or a method not given is left out.
+   * Rejects, before anything is sent, when no user id is stored: the caller's own failure path
+   * handles it.
    */
   async addoffers(
     stageId: number,
     optionId: number,
     facultyId: number | null | undefined,
-    paymentMethod: string,
+    paymentMethod: string | null | undefined,
     timetable: FilePart,
     price: string | number | null | undefined,
   ): Promise<ResponseModel> {

@@ -107,3 +107,25 @@ export const paymentMethodRows = [
   option('APPLEPAY', 'Apple Pay'),
   option('BANK', 'تحويل بنكي'),
 ];
+
+/**
+ * The package wizard's stages: only the one named exactly "بكالوريوس" asks for the faculty; the
+ * last merely holds the word.
+ */
+export const packageStageRows = [
+  row('1', 'السنة التحضيرية'),
+  row('2', 'بكالوريوس'),
+  row('3', 'الماجستير'),
+  row('4', 'دبلوم بعد البكالوريوس'),
+];
+
+/**
+ * A package's payment methods: the card methods pay on the site's package form, "3" to "5" at an
+ * outside checkout address, any other by bank transfer.
+ */
+export const packagePaymentMethodRows = [
+  ...paymentMethodRows,
+  option('3', 'رابط دفع'),
+  option('4', 'الدفع الآجل'),
+  option('5', 'محفظة إلكترونية'),
+];

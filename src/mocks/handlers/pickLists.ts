@@ -23,6 +23,12 @@ function numbers<K extends string>(form: FormData, ...names: K[]): Record<K, num
 
 const missing = 'بيانات الطلب ناقصة';
 
+/** A text field of the form; undefined when it was left out or is empty. */
+function text(form: FormData, name: string): string | undefined {
+  const value = form.get(name);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /** Every pick list every form shows. */
 const pickListHandlers = [
   http.get(`${api}/getknownus`, () => rows(db.pickLists.knownUs)),
@@ -56,8 +62,10 @@ const packageHandlers = [
     const fields = numbers(form, 'stage_id', 'paynum', 'off');
     const whole = fields && db.packages.prices[String(fields.off)];
     if (!fields || whole === undefined || fields.paynum < 1) return refused(missing);
-    // Each payment's share, the sum that the checkout shows and charges first.
-    return rows([{ price: (whole / fields.paynum).toFixed(2) }]);
+    // Each payment's share, as a number: the sum that the checkout shows and charges first.
+    const price = Math.round((whole * 100) / fields.paynum) / 100;
+    const notes = fields.paynum > 1 ? 'السعر المعروض للدفعة الأولى، وتستحق بقية الدفعات شهريا' : '';
+    return rows([{ price, notes }]);
   }),
   http.get(`${api}/paymentMethods/:count`, ({ params }) =>
     wholeNumber.test(String(params.count)) ? rows(db.packages.paymentMethods) : refused(missing),
@@ -65,26 +73,34 @@ const packageHandlers = [
   http.post(`${api}/addoffers`, async ({ request }) => {
     const form = await request.formData();
     const fields = numbers(form, 'stage', 'faculties', 'off', 'student_id');
-    const method = form.get('pay_method');
     const attach = form.get('attach');
-    if (!fields || typeof method !== 'string' || !method || !(attach instanceof Blob) || !form.get('address'))
-      return refused(missing);
-    const price = form.get('price');
-    const purchase = {
-      sid: 4100 + db.packages.purchases.length + 1,
+    if (!fields || !(attach instanceof Blob) || !form.get('address')) return refused(missing);
+    const method = text(form, 'pay_method');
+    const price = text(form, 'price');
+    // Option 1 is settled with the student afterwards: it needs neither a price nor a method.
+    if (fields.off !== 1 && !method) return refused('الرجاء اختيار طريقة الدفع');
+    const sid = 4100 + db.packages.purchases.length + 1;
+    db.packages.purchases.push({
+      sid,
       student: String(fields.student_id),
       option: String(fields.off),
-      price: typeof price === 'string' ? price : String(db.packages.prices[String(fields.off)] ?? 0),
+      price,
       method,
-    };
-    db.packages.purchases.push(purchase);
+    });
+    if (fields.off === 1)
+      return HttpResponse.json({
+        success: '1',
+        message: 'تم استلام طلب الباقة وسنتواصل معك قريبا',
+        data: [],
+      });
+    const outside = method === '3' || method === '4';
     return rows([
       {
-        token_payment: `tok_${purchase.sid}`,
-        sid: purchase.sid,
-        price: purchase.price,
+        token_payment: `tok_${sid}`,
+        sid,
+        price: price ?? String(db.packages.prices[String(fields.off)] ?? 0),
         payment_method: method,
-        checkout_url: '',
+        checkout_url: outside ? `https://pay.tutor.test/checkout/${sid}` : '',
       },
     ]);
   }),

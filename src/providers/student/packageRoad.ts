@@ -1,0 +1,50 @@
+import { webViewPayMentRoute } from '@/routes/webViewPayMentRoute';
+import { uploadReceiptRoute } from '@/routes/uploadReceiptRoute';
+import { settings } from '@/config/settings';
+import type { AppNavigator } from '@/config/navigator';
+import { textForm } from '@/models/read';
+import type { PaymentDataModel } from '@/models/PaymentDataModel';
+import { isWebAddress } from '@/platform/links';
+
+/** The package purchase's own failure text, where the payment cannot go on. */
+export const PACKAGE_PAYMENT_ERROR = 'حدث خطاء الرجاء اعادة المحاولة';
+
+/** The title of the web page a package is paid on. */
+export const PACKAGE_PAYMENT_TITLE = 'اتمام عملية الدفع';
+
+/** Card methods, paid on the site's own package form. */
+const SITE_FORM_METHODS = new Set(['MADA', 'VISA MASTER', 'APPLEPAY']);
+/** Methods paid at the outside checkout address that the purchase's answer gives. */
+const CHECKOUT_METHODS = new Set(['3', '4', '5']);
+
+/** A price as the purchase posted it (a number or a decimal text), as text; '' when none went out. */
+const postedPriceText = (price: number | string | undefined): string => textForm(price) ?? '';
+
+/**
+ * Where a bought package (any option but 1) is paid, by the first payment row's method: the site's
+ * package form, the checkout address (this page and the one beneath it closed first), or the bank
+ * receipt. Returns false, having opened nothing, when the row lacks what its road needs.
+ */
+export function openPackagePayment(
+  navigator: AppNavigator,
+  row: PaymentDataModel,
+  postedPrice: number | string | undefined,
+): boolean {
+  const method = row.payment_method ?? '';
+  if (SITE_FORM_METHODS.has(method)) {
+    if (row.sid === undefined) return false;
+    const address = `${settings.siteUrl}/paysitesofferFormAPI/${row.sid}`;
+    void navigator.push(webViewPayMentRoute(address, PACKAGE_PAYMENT_TITLE));
+    return true;
+  }
+  if (CHECKOUT_METHODS.has(method)) {
+    const address = row.checkout_url;
+    if (address === undefined || !isWebAddress(address)) return false;
+    navigator.popTimes(2);
+    void navigator.push(webViewPayMentRoute(address, PACKAGE_PAYMENT_TITLE));
+    return true;
+  }
+  if (row.sid === undefined) return false;
+  void navigator.push(uploadReceiptRoute(row.sid, 4, row.price ?? postedPriceText(postedPrice)));
+  return true;
+}

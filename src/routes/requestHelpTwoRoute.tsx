@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+
+import { materialRoute, type PageRoute } from '@/config/navigator';
+
+const RequestHelpTwo = lazy(() => import('@/views/student/help/RequestHelpTwo'));
+
+/** The package wizard's faculties, after a bachelor's stage. */
+export const requestHelpTwoRoute = (stageId: number): PageRoute =>
+  materialRoute('RequestHelpTwo', <RequestHelpTwo stageId={stageId} />);
