@@ -44,12 +44,53 @@ describe('the stand-in service', () => {
     expect([stages.length, faculties.length, options.length].every((n) => n > 0)).toBe(true);
     const counts = readRows((await s.numpayoffers(1, 2)).data, PAymentMethodModel.typeResponse);
     expect(counts.map((c) => c.value)).toContain('2');
-    expect((await s.getofferPrice(1, 2, null, '2')).data).toEqual([{ price: '375.00' }]);
-    const methods = readRows((await s.paymentMethods(2)).data, PAymentMethodModel.typeResponse);
-    const bought = await s.addoffers(1, 2, null, methods[0]?.value ?? '', timetable, '375.00');
-    expect(readRows(bought.data, PaymentDataModel.typeResponse)).toEqual([
-      expect.objectContaining({ price: '375.00', payment_method: 'VISA MASTER' }),
+    expect((await s.getofferPrice(1, 2, null, '2')).data).toEqual([
+      { price: 99.5, notes: 'السعر المعروض للدفعة الأولى، وتستحق بقية الدفعات شهريا' },
     ]);
+    expect((await s.getofferPrice(1, 2, null, '1')).data).toEqual([{ price: 199, notes: '' }]);
+    const methods = readRows((await s.paymentMethods(2)).data, PAymentMethodModel.typeResponse);
+    const bought = await s.addoffers(1, 2, null, methods[0]?.value ?? '', timetable, 99.5);
+    expect(readRows(bought.data, PaymentDataModel.typeResponse)).toEqual([
+      expect.objectContaining({ price: '99.5', payment_method: 'VISA MASTER' }),
+    ]);
+  });
+
+  it('has a stage named exactly "بكالوريوس" and methods for every road of a package payment', async () => {
+    const { registry } = await setupTestApp({ prefs: { USERID: '15' } });
+    const s = registry.get(DropListService);
+    const stages = readRows((await s.getuniversitySatagsoffers()).data, DropDownModel.typeResponse);
+    expect(stages.map((stage) => stage.name)).toContain('بكالوريوس');
+    const methods = readRows((await s.paymentMethods(1)).data, PAymentMethodModel.typeResponse);
+    const rows = await Promise.all(
+      methods.map(async (m) =>
+        readRows(
+          (await s.addoffers(1, 2, null, m.value, timetable, 199)).data,
+          PaymentDataModel.typeResponse,
+        ),
+      ),
+    );
+    expect(rows.map(([row]) => [row?.payment_method, /^https:/.test(row?.checkout_url ?? '')])).toEqual([
+      ['VISA MASTER', false],
+      ['MADA', false],
+      ['APPLEPAY', false],
+      ['BANK', false],
+      ['3', true],
+      ['4', true],
+      ['5', false],
+    ]);
+    expect(rows.every(([row]) => row?.sid !== undefined)).toBe(true);
+  });
+
+  it('takes option 1 with neither price nor method, and refuses another option without a method', async () => {
+    const { registry } = await setupTestApp({ prefs: { USERID: '15' } });
+    const s = registry.get(DropListService);
+    const settled = await s.addoffers(1, 1, null, undefined, timetable, undefined);
+    expect([settled.succeeded, settled.messageText]).toEqual([
+      true,
+      'تم استلام طلب الباقة وسنتواصل معك قريبا',
+    ]);
+    const refused = await s.addoffers(1, 2, null, undefined, timetable, undefined);
+    expect([refused.succeeded, refused.messageText]).toEqual([false, 'الرجاء اختيار طريقة الدفع']);
   });
 
   it.each<[string, Array<[string, string]>]>([
