@@ -22,6 +22,8 @@ export const storedRequests = (page: Page) =>
 export async function openHome(page: Page, placeholder: 'png' | 'html' = 'png') {
   await page.addInitScript(
     ([prefs, mode]) => {
+      // Only the app's own document: framed pages (payment forms) run this too.
+      if (window !== window.top) return;
       // The sign-in's identity, its chat identity and its token (which the one-device check keeps).
       for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`app.${key}`, value);
       localStorage.setItem('standIn.placeholder', mode);

@@ -57,23 +57,23 @@ export default function Checkout({
   };
 
   return (
-    <IonPage className="help-page">
+    <IonPage className="package-page">
       <AppBar flat title={<span className="displayLarge"> </span>} />
       <IonContent>
         <Refreshable load={load}>
-          <div className="help-body">
-            <p className="help-label">{'  جدولك الدراسي * '}</p>
-            <button type="button" className="help-timetable" onClick={() => void provider.getImage()}>
+          <div className="package-body">
+            <p className="package-label">{'  جدولك الدراسي * '}</p>
+            <button type="button" className="package-timetable" onClick={() => void provider.getImage()}>
               <img src={assetUrl('assets/images/Iconly-Light-Paper.png')} alt="" width={40} height={40} />
               {provider.image ? (
-                <span className="help-timetable-done">تم تحميل الجدول بنجاح,</span>
+                <span className="package-timetable-done">تم تحميل الجدول بنجاح,</span>
               ) : (
                 <span>اختر جدولك الدراسي</span>
               )}
             </button>
             {payable && (
               <>
-                <p className="help-label">{'حدد عدد الدفعات  '}</p>
+                <p className="package-label">{'حدد عدد الدفعات  '}</p>
                 <PickList
                   items={pickItems(provider.payItems)}
                   value={provider.payItem}
@@ -84,17 +84,17 @@ export default function Checkout({
             )}
             {price !== undefined && (
               <>
-                <p className="help-label">{'السعر '}</p>
-                <div className="help-price">
+                <p className="package-label">{'السعر '}</p>
+                <div className="package-price">
                   <img src={assetUrl('assets/icons/money.svg')} alt="" width={28} height={28} />
                   <span>{shownPrice(price)}</span>
                 </div>
               </>
             )}
-            {notes !== undefined && <p className="help-notes">{notes}</p>}
+            {notes !== undefined && <p className="package-notes">{notes}</p>}
             {payable && (
               <>
-                <p className="help-label">{'حدد طريقة الدفع    '}</p>
+                <p className="package-label">{'حدد طريقة الدفع    '}</p>
                 <PickList
                   items={pickItems(provider.paymentMethodsList)}
                   value={provider.payMethod}

@@ -1,4 +1,4 @@
-import './help.css';
+import './package.css';
 
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
@@ -28,7 +28,7 @@ export function useNext(next: () => PageRoute | undefined): () => void {
 /** The picture and the question over a wizard page or the checkout. */
 export function HelpHeader() {
   return (
-    <div className="help-header">
+    <div className="package-header">
       <img src={assetUrl('assets/icons/support.svg')} alt="" width={200} height={140} />
       <p className="headlineMedium">هل تحتاج مساعدة؟ </p>
     </div>
@@ -53,17 +53,17 @@ export function HelpStepPage({
   children: ReactNode;
 }) {
   return (
-    <IonPage className="help-page">
+    <IonPage className="package-page">
       <AppBar flat />
       <IonContent>
         <Refreshable load={load}>
-          <div className="help-body">
+          <div className="package-body">
             <HelpHeader />
-            <div className={centred ? 'help-title help-title-centred' : 'help-title'}>
+            <div className={centred ? 'package-title package-title-centred' : 'package-title'}>
               <h1 className="displayLarge">{title}</h1>
-              <span className="help-rule" />
+              <span className="package-rule" />
             </div>
-            <div role="radiogroup" aria-label={title} className="help-choices">
+            <div role="radiogroup" aria-label={title} className="package-choices">
               {children}
             </div>
             <ButtomComponent title="التالي" fontSize={16} radius={5} onTap={onNext} />
@@ -95,12 +95,12 @@ function Choice({
       aria-label={name}
       aria-checked={checked}
       aria-disabled={!enabled}
-      className={large ? 'help-radio help-radio-large' : 'help-radio'}
+      className={large ? 'package-radio package-radio-large' : 'package-radio'}
       onClick={() => {
         if (enabled) onChoose();
       }}
     >
-      <span className="help-radio-mark" data-on={checked} aria-hidden="true" />
+      <span className="package-radio-mark" data-on={checked} aria-hidden="true" />
     </button>
   );
 }
@@ -118,8 +118,8 @@ export interface ChoiceProps {
 /** A row of the stages, faculties or departments: the name, and the choice at the row's end. */
 export function ChoiceRow({ name, value, selected, enabled, onChoose }: ChoiceProps) {
   return (
-    <div className="help-row">
-      <span className="displayMedium help-row-name">{name}</span>
+    <div className="package-row">
+      <span className="displayMedium package-row-name">{name}</span>
       <Choice name={name} checked={value === selected} enabled={enabled} onChoose={onChoose} />
     </div>
   );
@@ -132,9 +132,9 @@ export function OptionRow({ name, value, selected, enabled, onChoose }: ChoicePr
       ? 'assets/icons/Iconly-Light-outline-3 User.svg'
       : 'assets/icons/Iconly-Light-outline-Profile.svg';
   return (
-    <div className="help-option">
+    <div className="package-option">
       <Choice name={name} checked={value === selected} enabled={enabled} onChoose={onChoose} large />
-      <span className="displayMedium help-row-name">{name}</span>
+      <span className="displayMedium package-row-name">{name}</span>
       <img src={assetUrl(picture)} alt="" width={32} height={32} />
     </div>
   );

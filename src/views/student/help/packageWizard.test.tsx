@@ -109,7 +109,7 @@ describe('the later steps', () => {
   it('shows the group picture only for the option of value "2"', async () => {
     await open(<RequestHelpFour departmentId={undefined} facultyId={undefined} stageId={1} />);
     await screen.findByRole('radio', { name: 'باقة الواجبات والمشاريع' });
-    const pictures = [...document.querySelectorAll('.help-option img')].map((img) =>
+    const pictures = [...document.querySelectorAll('.package-option img')].map((img) =>
       img.getAttribute('src')?.includes('3%20User') ? 'group' : 'single',
     );
     expect(pictures).toEqual(['single', 'group', 'single']);
