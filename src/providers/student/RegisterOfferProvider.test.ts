@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { onDialog, type DialogRequest } from '@/config/dialogs';
 import { GENERIC_ERROR } from '@/config/messages';
 import { settings } from '@/config/settings';
 import { toastHistory } from '@/config/toasters';
@@ -9,6 +8,7 @@ import type { FilePart } from '@/models/formFields';
 import { ResponseModel } from '@/models/ResponseModel';
 import { PACKAGE_PAYMENT_ERROR } from '@/providers/student/packageRoad';
 import { isPackageWizardOpener, RegisterOfferProvider } from '@/providers/student/RegisterOfferProvider';
+import { watchDialogs } from '@/test/dialogs';
 import { FakeNavigator, setupTestApp, type NavCall } from '@/test/kit';
 
 const timetable: FilePart = { file: new Blob(['png']), name: 'timetable.png' };
@@ -29,17 +29,11 @@ const moves = (calls: NavCall[]) =>
 
 const answer = (json: Record<string, unknown>) => ResponseModel.fromJson(json);
 
-const dialogs: DialogRequest[] = [];
-const closed: number[] = [];
-let stop: () => void = () => undefined;
+const { opened: dialogs, closed } = watchDialogs();
 beforeEach(() => {
   toastHistory.length = 0;
-  dialogs.length = 0;
-  closed.length = 0;
-  stop = onDialog((e) => ('open' in e ? dialogs.push(e.open) : closed.push(e.close)));
 });
 afterEach(() => {
-  stop();
   vi.useRealTimers();
 });
 

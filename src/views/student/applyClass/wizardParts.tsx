@@ -163,7 +163,7 @@ export function KindChoice<K extends number>({
             className="wizard-kind-row"
             onClick={() => onChange(value)}
           >
-            <span className="wizard-kind-mark" data-on={kind === value} aria-hidden="true" />
+            <span className="app-radio-mark" data-on={kind === value} aria-hidden="true" />
             <span className="info-title">{label}</span>
           </button>
         ))}

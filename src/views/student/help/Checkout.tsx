@@ -19,7 +19,32 @@ import { Refreshable, SubmitButton } from '@/views/infoParts';
 export const TIMETABLE_REQUIRED = 'الجدول الدراسي مطلوب';
 export const APPLE_PAY_ON_IPHONE = 'عذرا يجب استخدام هذه الطريقه مع الايفون فقط ';
 
-const pickItems = (rows: PAymentMethodModel[]) => rows.map((row) => ({ id: row.value, name: row.name }));
+/** A drop-down of payment rows under its label; each row's value is what is chosen. */
+function LabelledPick({
+  label,
+  rows,
+  value,
+  hint,
+  onChange,
+}: {
+  label: string;
+  rows: readonly PAymentMethodModel[];
+  value: string | undefined;
+  hint: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <>
+      <p className="package-label">{label}</p>
+      <PickList
+        items={rows.map((row) => ({ id: row.value, name: row.name }))}
+        value={value}
+        hint={hint}
+        onChange={onChange}
+      />
+    </>
+  );
+}
 
 /** A price as shown: rounded to the nearest whole number, halves away from zero. */
 export function shownPrice(price: number | string): string {
@@ -72,15 +97,13 @@ export default function Checkout({
               )}
             </button>
             {payable && (
-              <>
-                <p className="package-label">{'حدد عدد الدفعات  '}</p>
-                <PickList
-                  items={pickItems(provider.payItems)}
-                  value={provider.payItem}
-                  hint="الرجاء اختيار عدد الدفعات"
-                  onChange={(value) => provider.changePayItem(value, stageId, option, facultyId)}
-                />
-              </>
+              <LabelledPick
+                label="حدد عدد الدفعات  "
+                rows={provider.payItems}
+                value={provider.payItem}
+                hint="الرجاء اختيار عدد الدفعات"
+                onChange={(value) => provider.changePayItem(value, stageId, option, facultyId)}
+              />
             )}
             {price !== undefined && (
               <>
@@ -93,15 +116,13 @@ export default function Checkout({
             )}
             {notes !== undefined && <p className="package-notes">{notes}</p>}
             {payable && (
-              <>
-                <p className="package-label">{'حدد طريقة الدفع    '}</p>
-                <PickList
-                  items={pickItems(provider.paymentMethodsList)}
-                  value={provider.payMethod}
-                  hint="يرجى إختيار طريقة الدفع"
-                  onChange={(value) => provider.selectPayMethod(value)}
-                />
-              </>
+              <LabelledPick
+                label="حدد طريقة الدفع    "
+                rows={provider.paymentMethodsList}
+                value={provider.payMethod}
+                hint="يرجى إختيار طريقة الدفع"
+                onChange={(value) => provider.selectPayMethod(value)}
+              />
             )}
             <SubmitButton
               title="تأكيد "

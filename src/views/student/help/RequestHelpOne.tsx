@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { wholeNumberOrNone } from '@/models/read';
 import { RegisterOfferProvider } from '@/providers/student/RegisterOfferProvider';
 import { requestHelpFourRoute } from '@/routes/requestHelpFourRoute';
 import { requestHelpTwoRoute } from '@/routes/requestHelpTwoRoute';
 import { useProvider } from '@/views/base_view';
-import { BACHELOR, ChoiceRow, HelpStepPage, useNext } from '@/views/student/help/helpParts';
+import { BACHELOR, HelpStepPage, IdChoices, useNext } from '@/views/student/help/helpParts';
 
 /** The package wizard's first page: the university stage. */
 export default function RequestHelpOne() {
@@ -21,23 +20,14 @@ export default function RequestHelpOne() {
   });
   return (
     <HelpStepPage title="اختر المرحلة" load={load} onNext={next}>
-      {provider.stages.map((row, index) => {
-        const id = wholeNumberOrNone(row.id);
-        return (
-          <ChoiceRow
-            key={index}
-            name={row.name}
-            value={row.id}
-            selected={selected}
-            enabled={id !== undefined}
-            onChoose={() => {
-              if (id === undefined) return;
-              setSelected(row.id);
-              setStage({ id, name: row.name });
-            }}
-          />
-        );
-      })}
+      <IdChoices
+        rows={provider.stages}
+        selected={selected}
+        onChoose={(row, id) => {
+          setSelected(row.id);
+          setStage({ id, name: row.name });
+        }}
+      />
     </HelpStepPage>
   );
 }

@@ -4,7 +4,7 @@ import { wholeNumberOrNone } from '@/models/read';
 import { RegisterOfferProvider } from '@/providers/student/RegisterOfferProvider';
 import { requestHelpThreeRoute } from '@/routes/requestHelpThreeRoute';
 import { useProvider } from '@/views/base_view';
-import { ChoiceRow, HelpStepPage, useNext } from '@/views/student/help/helpParts';
+import { HelpStepPage, IdChoices, useNext } from '@/views/student/help/helpParts';
 
 /** The package wizard's faculties, for a bachelor's stage. */
 export default function RequestHelpTwo({ stageId }: { stageId: number }) {
@@ -19,20 +19,15 @@ export default function RequestHelpTwo({ stageId }: { stageId: number }) {
   });
   return (
     <HelpStepPage title="اختر الكلية" load={load} onNext={next}>
-      {provider.faculties.map((row, index) => (
-        <ChoiceRow
-          key={index}
-          name={row.name}
-          value={row.id}
-          selected={selected}
-          enabled={wholeNumberOrNone(row.id) !== undefined}
-          onChoose={() => {
-            provider.selectfacultyID(row.id);
-            setSelected(row.id);
-            setFacultyId(row.id);
-          }}
-        />
-      ))}
+      <IdChoices
+        rows={provider.faculties}
+        selected={selected}
+        onChoose={(row) => {
+          provider.selectfacultyID(row.id);
+          setSelected(row.id);
+          setFacultyId(row.id);
+        }}
+      />
     </HelpStepPage>
   );
 }

@@ -8,6 +8,8 @@ import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { useSingleRun } from '@/component/useSingleRun';
 import { useNavigator, type PageRoute } from '@/config/navigator';
+import type { DropDownModel } from '@/models/DropDownModel';
+import { wholeNumberOrNone } from '@/models/read';
 import { Refreshable } from '@/views/infoParts';
 
 /** The one stage that goes on to the faculty and the department. */
@@ -100,7 +102,7 @@ function Choice({
         if (enabled) onChoose();
       }}
     >
-      <span className="package-radio-mark" data-on={checked} aria-hidden="true" />
+      <span className="app-radio-mark" data-on={checked} aria-hidden="true" />
     </button>
   );
 }
@@ -138,4 +140,34 @@ export function OptionRow({ name, value, selected, enabled, onChoose }: ChoicePr
       <img src={assetUrl(picture)} alt="" width={32} height={32} />
     </div>
   );
+}
+
+/**
+ * The rows of a list whose ids the next page takes as whole numbers: choosing one hands over the row
+ * and its id read so; a row whose id does not read as one cannot be chosen.
+ */
+export function IdChoices({
+  rows,
+  selected,
+  onChoose,
+}: {
+  rows: readonly DropDownModel[];
+  selected: string | undefined;
+  onChoose: (row: DropDownModel, id: number) => void;
+}) {
+  return rows.map((row, index) => {
+    const id = wholeNumberOrNone(row.id);
+    return (
+      <ChoiceRow
+        key={index}
+        name={row.name}
+        value={row.id}
+        selected={selected}
+        enabled={id !== undefined}
+        onChoose={() => {
+          if (id !== undefined) onChoose(row, id);
+        }}
+      />
+    );
+  });
 }
