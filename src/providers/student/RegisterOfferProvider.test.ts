@@ -110,6 +110,25 @@ describe('the road after a bought package', () => {
     expect([navigator.calls, toastHistory, dialogs]).toEqual([[], [toast], []]);
   });
 
+  it('is posted once while on its way, even when a price answer sets the state idle meanwhile', async () => {
+    const { provider, navigator, context } = await makeProvider();
+    let answerPurchase: (r: ResponseModel) => void = () => undefined;
+    const post = vi
+      .spyOn(provider.dropListService, 'addoffers')
+      .mockImplementation(() => new Promise((resolve) => (answerPurchase = resolve)));
+    const first = provider.addOffer(timetable, context, undefined, 2, 'BANK', 1, 3);
+    await provider.getofferPrice(3, 2, undefined, '1');
+    expect([provider.state, provider.posting]).toEqual([ViewState.idle, true]);
+    expect(await provider.addOffer(timetable, context, undefined, 2, 'BANK', 1, 3)).toBe(false);
+    answerPurchase(answer({ success: 1, data: [{ sid: 12, payment_method: 'BANK' }] }));
+    expect([await first, post.mock.calls.length, navigator.opened, provider.posting]).toEqual([
+      true,
+      1,
+      ['push UploadReceipt'],
+      false,
+    ]);
+  });
+
   it('with no stored user id sends nothing and shows nothing', async () => {
     const { provider, navigator, context, prefs } = await makeProvider();
     await prefs.remove('USERID');

@@ -54,6 +54,11 @@ export class RegisterOfferProvider extends BaseProvider {
   paymentRows: PaymentDataModel[] = [];
   /** Set once a package of option 1 is bought: the checkout offers no second purchase meanwhile. */
   bought = false;
+  /**
+   * True while a purchase is on its way. The state alone cannot tell: a price or the methods
+   * loading meanwhile set it busy and idle again.
+   */
+  posting = false;
 
   private handOff: ReturnType<typeof setTimeout> | undefined;
 
@@ -228,10 +233,15 @@ export class RegisterOfferProvider extends BaseProvider {
     price: number | string | undefined,
     stageId: number,
   ): Promise<boolean> {
-    if (this.state === ViewState.busyrequest || this.bought) return false;
+    if (this.posting || this.bought) return false;
+    this.posting = true;
     return this.guard(async () => {
       this.setState(ViewState.busyrequest);
-      const answer = await this.dropListService.addoffers(stageId, option, facultyId, payMethod, file, price);
+      const answer = await this.dropListService
+        .addoffers(stageId, option, facultyId, payMethod, file, price)
+        .finally(() => {
+          this.posting = false;
+        });
       const ok = answer.succeeded;
       let led = ok;
       if (!ok) showToast(answer.messageText ?? GENERIC_ERROR);

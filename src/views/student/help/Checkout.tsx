@@ -126,7 +126,7 @@ export default function Checkout({
             )}
             <SubmitButton
               title="تأكيد "
-              busy={provider.state === ViewState.busyrequest || provider.bought}
+              busy={provider.state === ViewState.busyrequest || provider.posting || provider.bought}
               onTap={confirm}
             />
           </div>
