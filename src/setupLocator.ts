@@ -14,6 +14,7 @@ import { StudentRequestClass } from '@/providers/student/StudentRequestClass';
 import { StudentRequestProjectProvider } from '@/providers/student/StudentRequestProjectProvider';
 import { RegisterOfferProvider } from '@/providers/student/RegisterOfferProvider';
 import { TeacherAuthProvider } from '@/providers/teacher/TeacherAuthProvider';
+import { TeacherHomeProvider } from '@/providers/teacher/TeacherHomeProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { ChatService } from '@/services/ChatService';
 import { DropListService } from '@/services/DropListService';
@@ -76,4 +77,5 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   registry.registerFactory(NotifcationsProvider, () => new NotifcationsProvider(registry));
   registry.registerFactory(TeacherAuthProvider, () => new TeacherAuthProvider(registry));
   registry.registerFactory(RegisterOfferProvider, () => new RegisterOfferProvider(registry));
+  registry.registerFactory(TeacherHomeProvider, () => new TeacherHomeProvider(registry));
 }

@@ -47,6 +47,13 @@ export function installDateTimePicker(picker: DateTimePicker): () => void {
 }
 
 export const pickDate = (request: DatePickRequest): Promise<string | undefined> => current.pickDate(request);
+
+/** The last day the forms' date pickers offer. */
+export const LAST_PICKABLE_DAY = new Date(2050, 0, 1);
+
+/** A form's day: from the day it opened (that day included) to the last pickable day, opening on the first. */
+export const pickDayFrom = (opened: Date): Promise<string | undefined> =>
+  pickDate({ initial: opened, first: opened, last: LAST_PICKABLE_DAY });
 export const pickTime = (initial: Date): Promise<string | undefined> => current.pickTime(initial);
 
 /** Answers picks with what a test queued (undefined is a cancel) and records what was asked. */

@@ -35,6 +35,8 @@ const StudentNotifications = lazy(() => import('@/views/student/StudentNotificat
 const TecherNotifications = lazy(() => import('@/views/teacher/TecherNotifications'));
 const TeacherMAinTabs = lazy(() => import('@/views/teacher/TeacherMAinTabs'));
 const RequestHelpOne = lazy(() => import('@/views/student/help/RequestHelpOne'));
+const TeacherOffersClasses = lazy(() => import('@/views/teacher/TeacherOffersClasses'));
+const TeacherOfferProject = lazy(() => import('@/views/teacher/TeacherOfferProject'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -95,8 +97,8 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/RegisterSucess', () => materialRoute('RegisterSucess', <RegisterSucess />)],
   ['/TeacherMAinTabs', () => materialRoute('TeacherMAinTabs', <TeacherMAinTabs />)],
   ['/UnvirstyCourses', placeholder('UnvirstiesPAge')],
-  ['/TeacherOffersClasses', placeholder('TeacherOffersClasses')],
-  ['/TeacherOfferProject', placeholder('TeacherOfferProject')],
+  ['/TeacherOffersClasses', () => materialRoute('TeacherOffersClasses', <TeacherOffersClasses />)],
+  ['/TeacherOfferProject', () => materialRoute('TeacherOfferProject', <TeacherOfferProject />)],
 ];
 
 function errorRoute(): PageRoute {

@@ -16,6 +16,7 @@ import { registrationHandlers } from '@/mocks/handlers/registration';
 import { requestDetailsHandlers } from '@/mocks/handlers/requestDetails';
 import { requestHandlers } from '@/mocks/handlers/requests';
 import { teacherHandlers } from '@/mocks/handlers/teacher';
+import { teacherWorkspaceHandlers } from '@/mocks/handlers/teacherWorkspace';
 import { topTeachersHandlers } from '@/mocks/handlers/topTeachers';
 
 /** Each feature adds its handlers here, before the catch-all. */
@@ -31,6 +32,7 @@ const featureHandlers: HttpHandler[] = [
   ...dashboardHandlers,
   ...chatHandlers,
   ...teacherHandlers,
+  ...teacherWorkspaceHandlers,
   ...requestDetailsHandlers,
   ...lessonMediaHandlers,
   ...notificationHandlers,

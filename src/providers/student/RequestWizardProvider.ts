@@ -1,4 +1,4 @@
-import { pickDate } from '@/config/dateTimePicker';
+import { pickDayFrom } from '@/config/dateTimePicker';
 import { showconfirmSendRequest, type DialogHandle } from '@/config/dialogs';
 import { locator } from '@/config/locator';
 import { GENERIC_ERROR, SIGN_IN_FIRST } from '@/config/messages';
@@ -16,9 +16,6 @@ import {
   NotSignedInError,
   RequestClassAndCurriclumService,
 } from '@/services/RequestClassAndCurriclumService';
-
-/** The last day the date pickers offer. */
-const LAST_DAY = new Date(2050, 0, 1);
 
 /** A test telling the page that opened a wizard from the wizard's own pages. */
 export const openerOf = (wizardScreens: readonly string[]): ScreenTest => {
@@ -50,7 +47,7 @@ export abstract class RequestWizardProvider extends BaseProvider {
   }
 
   protected askDate(): Promise<string | undefined> {
-    return pickDate({ initial: this.creationTime, first: this.creationTime, last: LAST_DAY });
+    return pickDayFrom(this.creationTime);
   }
 
   /** The step's date; a cancel keeps the one picked before, and the page redraws after a cancel too. */

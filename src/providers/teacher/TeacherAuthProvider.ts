@@ -9,8 +9,9 @@ import { JsonReader } from '@/models/read';
 import type { ResponseModel } from '@/models/ResponseModel';
 import type { TeacherModel } from '@/models/TeacherModel';
 import { platform } from '@/platform';
-import { isPlatformFailure, type ImagePicker } from '@/platform/pickers';
+import type { ImagePicker } from '@/platform/pickers';
 import { BaseProvider } from '@/providers/BaseProvider';
+import { pickAnyFile } from '@/providers/pickAnyFile';
 import { TeacherService } from '@/services/TeacherService';
 
 /** The gallery picture's quality, out of 100. */
@@ -71,16 +72,10 @@ export class TeacherAuthProvider extends BaseProvider {
 
   /** Lets the user pick one file of any kind as the CV; a cancel keeps the earlier one. */
   async pickFiles(): Promise<void> {
-    try {
-      const picked = await platform().filePicker.pickFile();
-      if (!picked) return;
-      this.cv = picked;
-      this.notifyListeners();
-    } catch (error) {
-      console.warn(
-        isPlatformFailure(error) ? `Unsupported operation: ${failureText(error)}` : failureText(error),
-      );
-    }
+    const picked = await pickAnyFile();
+    if (!picked) return;
+    this.cv = picked;
+    this.notifyListeners();
   }
 
   /** Lets the user pick the profile picture from the gallery; a cancel leaves none. */

@@ -1,6 +1,78 @@
-import { PlaceholderPage } from '@/views/PlaceholderPage';
+import './teacherDashboard.css';
 
-/** The teacher's dashboard, still to come. */
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+
+import { AppBar } from '@/component/AppBar';
+import { assetUrl } from '@/component/assetUrl';
+import { LoginFirst } from '@/component/LoginFirst';
+import { TintedPicture } from '@/component/TintedPicture';
+import { useNavigator, usePageId } from '@/config/navigator';
+import { Themes } from '@/config/themes';
+import { useSignedIn } from '@/views/student/studentLists';
+
+interface DashboardCard {
+  name: string;
+  icon: string;
+  type: number;
+}
+
+const CARDS: readonly DashboardCard[] = [
+  { name: 'عروض المشاريع/الواجبات', icon: 'assets/icons/order-_1_.svg', type: 2 },
+  { name: 'عروض الدروس', icon: 'assets/icons/classAddress.svg', type: 1 },
+];
+
+/** The list each card opens, by its type; any other type opens nothing. */
+const CARD_ROUTES: Readonly<Record<number, string>> = {
+  1: '/TeacherOffersClasses',
+  2: '/TeacherOfferProject',
+};
+
+function Card({ card }: { card: DashboardCard }) {
+  const navigator = useNavigator();
+  const pageId = usePageId();
+  const open = () => {
+    const route = CARD_ROUTES[card.type];
+    // A second quick tap, once the list is on its way up, opens nothing more.
+    if (route !== undefined && navigator.topPageId() === pageId) void navigator.pushNamed(route);
+  };
+  return (
+    <button type="button" className="teacher-dash-card" onClick={open}>
+      <TintedPicture src={card.icon} color={Themes.secondaryColor} width={70} />
+      <span className="teacher-dash-card-name">{card.name}</span>
+    </button>
+  );
+}
+
+/** The teacher's dashboard: the ways to the teacher's class requests and homework and project requests. */
 export default function TeacherOfferTalabat() {
-  return <PlaceholderPage title="TeacherOfferTalabat" />;
+  const navigator = useNavigator();
+  const signedIn = useSignedIn();
+  const actions = (
+    <>
+      <IonButton aria-label="الإشعارات" onClick={() => void navigator.pushNamed('/TecherNotifications')}>
+        <img className="dash-action" src={assetUrl('assets/icons/Group 11300.svg')} alt="" />
+      </IonButton>
+      <IonButton aria-label="الإعدادات" onClick={() => void navigator.pushNamed('/StudentSettings')}>
+        <img className="dash-action" src={assetUrl('assets/images/Iconly-Light-Setting.svg')} alt="" />
+      </IonButton>
+    </>
+  );
+  return (
+    <IonPage>
+      <AppBar back={false} actions={actions} />
+      <IonContent>
+        {signedIn ? (
+          <div className="teacher-dash">
+            <h1 className="displayLarge teacher-dash-title">{' لوحة التحكم'}</h1>
+            <div className="teacher-dash-rule" />
+            {CARDS.map((card) => (
+              <Card key={card.type} card={card} />
+            ))}
+          </div>
+        ) : (
+          <LoginFirst />
+        )}
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,7 +1,13 @@
 import type { TeacherAddofferArgs } from '@/routes/teacherAddofferRoute';
-import { PlaceholderPage } from '@/views/PlaceholderPage';
+import { OfferForm, type OfferFormKind } from '@/views/teacher/offers/OfferForm';
 
-/** A teacher's offer on a class or curriculum request; for now, what it was opened with. */
-export default function TeacherAddoffer(args: TeacherAddofferArgs) {
-  return <PlaceholderPage title="TeacherAddoffer" args={{ ...args }} />;
+const classOffer: OfferFormKind = {
+  title: ' تقديم عرض لحصة ',
+  secondDateLabel: '   تاريخ الانتهاء ',
+  withStartTime: true,
+};
+
+/** A teacher's offer on a class or curriculum request, whose type is the offer's course type. */
+export default function TeacherAddoffer({ requestId, type }: TeacherAddofferArgs) {
+  return <OfferForm requestId={requestId} courseType={type} kind={classOffer} />;
 }

@@ -1,7 +1,13 @@
 import type { TeacherAddofferForProjectOneArgs } from '@/routes/teacherAddofferForProjectOneRoute';
-import { PlaceholderPage } from '@/views/PlaceholderPage';
+import { OfferForm, type OfferFormKind } from '@/views/teacher/offers/OfferForm';
 
-/** A teacher's offer on a homework or project request; for now, what it was opened with. */
-export default function TeacherAddofferForProjectOne(args: TeacherAddofferForProjectOneArgs) {
-  return <PlaceholderPage title="TeacherAddofferForProjectOne" args={{ ...args }} />;
+const projectOffer: OfferFormKind = {
+  title: ' تقديم عرض لمشروع او واجب ',
+  secondDateLabel: '   تاريخ التسليم ',
+  withStartTime: false,
+};
+
+/** A teacher's offer on a homework or project request, with a delivery date and no start time. */
+export default function TeacherAddofferForProjectOne({ requestId, kind }: TeacherAddofferForProjectOneArgs) {
+  return <OfferForm requestId={requestId} courseType={kind} kind={projectOffer} />;
 }

@@ -1,0 +1,16 @@
+import { lazy } from 'react';
+
+import { materialRoute, type PageRoute } from '@/config/navigator';
+
+const TeacherAddofferForProjectTwo = lazy(
+  () => import('@/views/teacher/offers/TeacherAddofferForProjectTwo'),
+);
+
+/** The weekly times of a saved offer on a homework or project request: the request and the offer's kind. */
+export interface TeacherAddofferForProjectTwoArgs {
+  requestId: number;
+  kind: number;
+}
+
+export const teacherAddofferForProjectTwoRoute = (args: TeacherAddofferForProjectTwoArgs): PageRoute =>
+  materialRoute('TeacherAddofferForProjectTwo', <TeacherAddofferForProjectTwo {...args} />);

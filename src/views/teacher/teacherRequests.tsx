@@ -1,0 +1,78 @@
+import { useCallback } from 'react';
+
+import { useNavigator, usePageId, type AppNavigator } from '@/config/navigator';
+import { ViewState } from '@/enums/ViewState';
+import type { GetRequestModel } from '@/models/GetRequestModel';
+import { wholeNumberOrNone } from '@/models/read';
+import { TeacherHomeProvider } from '@/providers/teacher/TeacherHomeProvider';
+import { sessionsTabRoute } from '@/routes/sessionsTabRoute';
+import { useProvider } from '@/views/base_view';
+import { CardButton, EmptyText, ListCard, ListPicture, StudentListPage } from '@/views/student/studentLists';
+
+/**
+ * Opens a request of the teacher's own lists: its kind is the row's course type, or none when that is
+ * no whole number. A row whose id is no whole number opens nothing.
+ */
+export function openTeacherRequest(navigator: AppNavigator, row: GetRequestModel): void {
+  const requestId = wholeNumberOrNone(row.id);
+  if (requestId === undefined) {
+    console.warn('a row without a readable id opens nothing');
+    return;
+  }
+  void navigator.push(
+    sessionsTabRoute({
+      requestId,
+      requestStudentId: row.student_id ?? '',
+      requestKind: wholeNumberOrNone(row.course_type),
+      fromOwnList: true,
+    }),
+  );
+}
+
+function TeacherRequestCard({ row }: { row: GetRequestModel }) {
+  const navigator = useNavigator();
+  const pageId = usePageId();
+  return (
+    <ListCard>
+      <p className="headlineMedium">{row.type}</p>
+      <p className="headlineMedium">{row.name}</p>
+      <div className="student-card-gap" />
+      <CardButton
+        title="التفاصيل"
+        onTap={() => {
+          // A second quick tap, once the request is on its way up, opens nothing more.
+          if (navigator.topPageId() === pageId) openTeacherRequest(navigator, row);
+        }}
+      />
+    </ListCard>
+  );
+}
+
+/** Which of the teacher's two request lists a screen shows. */
+export interface TeacherListKind {
+  title: string;
+  load: (provider: TeacherHomeProvider) => Promise<boolean>;
+  rows: (provider: TeacherHomeProvider) => readonly GetRequestModel[];
+}
+
+/**
+ * One of the teacher's request lists: loads when shown and on each pull, nothing while busy, then the
+ * rows or the empty text.
+ */
+export function TeacherRequestList({ kind }: { kind: TeacherListKind }) {
+  const provider = useProvider(TeacherHomeProvider);
+  const { load: loadOf } = kind;
+  const load = useCallback(() => loadOf(provider), [loadOf, provider]);
+  const busy = provider.state === ViewState.busy;
+  const rows = busy ? [] : kind.rows(provider);
+  return (
+    <StudentListPage
+      title={kind.title}
+      picture={<ListPicture src="assets/images/order-_1_.svg" width={60} />}
+      load={load}
+      rows={rows}
+      placeholder={!busy && rows.length === 0 ? <EmptyText text="لا يوجد مشاريع" /> : undefined}
+      renderRow={(row) => <TeacherRequestCard row={row} />}
+    />
+  );
+}
