@@ -1,6 +1,7 @@
 import { RequestClassModel } from '@/models/RequestClassModel';
 import { RequestProjectModel } from '@/models/RequestProjectModel';
 import type { RecordFields } from '@/models/record';
+import { TeacherOfferModel } from '@/models/TeacherOfferModel';
 
 type Fields = RecordFields<RequestClassModel>;
 
@@ -47,5 +48,20 @@ export const makeHomeworkRequest = (fields: RecordFields<RequestProjectModel> = 
     type: 1,
     nummeeting: 0,
     deadline: '2026-03-07',
+    ...fields,
+  });
+
+/** A class offer as the offer form fills it: 90 minutes, no notes. */
+export const makeOffer = (fields: Partial<RecordFields<TeacherOfferModel>> = {}) =>
+  new TeacherOfferModel({
+    request_id: 121,
+    course_type: 2,
+    start_date: '2026-03-01',
+    end_date: '2026-03-20',
+    price: '150',
+    teacher_id: 7,
+    hours: 90,
+    notes: '',
+    start_time: '09:05',
     ...fields,
   });
