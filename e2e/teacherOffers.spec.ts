@@ -68,6 +68,15 @@ test('a teacher offers on an open class request, lands on the tabs, and the requ
   await expect(page.getByText('كل الحقول مطلوبة')).toBeVisible();
 
   const day = await today(page);
+  // The calendar offers the days from today, today included, to 1 January 2050.
+  await form.getByRole('button', { name: 'تاريخ البدء' }).click();
+  const calendar = page.locator('ion-modal.app-datetime-sheet ion-datetime');
+  await expect
+    .poll(() => calendar.evaluate((el: HTMLElement & { min?: string; max?: string }) => [el.min, el.max]))
+    .toEqual([day, '2050-01-01']);
+  await page.locator('ion-modal.app-datetime-sheet').getByRole('button', { name: 'إلغاء' }).click();
+  await expect(calendar).toBeHidden();
+  await expect(form.getByRole('button', { name: 'تاريخ البدء' })).toHaveText('');
   await confirmPicker(page, 'تاريخ البدء', testInfo.outputPath('offer-date-picker.png'));
   await confirmPicker(page, 'تاريخ الانتهاء');
   await confirmPicker(page, 'وقت البدء', testInfo.outputPath('offer-time-picker.png'));
@@ -82,7 +91,7 @@ test('a teacher offers on an open class request, lands on the tabs, and the requ
   await twoTaps(send);
   await expect(page.getByText('تمت الاضافة بنجاح')).toBeVisible();
   await expect(teacherTabs(page)).toBeVisible();
-  expect(await stackDepth(page)).toBe(1);
+  await expect.poll(() => stackDepth(page)).toBe(1);
   expect(sent).toHaveLength(1);
   const offers = await offersOn(page, '121');
   expect(offers).toMatchObject([
@@ -141,7 +150,7 @@ test('a homework offer goes on to the weekly times, and the teacher’s projects
   await expect(times.getByRole('button', { name: 'الاثنين' })).toHaveText(/^\d{2}:\d{2}$/);
   await page.screenshot({ path: testInfo.outputPath('weekly-times.png'), fullPage: true });
   // Back from the times leads to the request: the offer form has given its place to them.
-  expect(await stackDepth(page)).toBe(3);
+  await expect.poll(() => stackDepth(page)).toBe(3);
   await times.getByRole('button', { name: 'قدم عرض', exact: true }).click();
   await expect(page.getByText('تمت الاضافة بنجاح')).toBeVisible();
   await expect(teacherTabs(page)).toBeVisible();
