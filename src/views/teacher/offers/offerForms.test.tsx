@@ -103,13 +103,24 @@ describe('the class offer form', () => {
     expect(sent).toEqual([]);
   });
 
-  it('keeps everything after a failed send and says so', async () => {
+  it('shows the progress circle while sending, then keeps everything after a failed send and says so', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    server.use(http.post(`${settings.apiBaseUrl}/Addoffer`, () => HttpResponse.error()));
+    let answer: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(`${settings.apiBaseUrl}/Addoffer`, async () => {
+        await gate;
+        return HttpResponse.error();
+      }),
+    );
     const { navigator } = await open(<TeacherAddoffer requestId={121} type={2} />);
     const { minutes, price, notes } = await fillClassForm();
     fill(notes, 'سأبدأ بالأمثلة');
     press(' قدم عرض');
+    // While the answer is on its way the button gives its place to the progress circle.
+    expect(await screen.findByLabelText('loading')).toBeInTheDocument();
+    expect(screen.queryByText('قدم عرض')).toBeNull();
+    answer();
     await waitFor(() => expect(toastHistory).toEqual([GENERIC_ERROR]));
     expect(await screen.findByText('قدم عرض')).toBeInTheDocument();
     expect([minutes?.value, price?.value, notes?.value]).toEqual(['90', '150', 'سأبدأ بالأمثلة']);
