@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, splashDone, test, topPage, topRoute } from './fixtures';
+import { expect, splashDone, test, topPage, topRoute, twoTaps } from './fixtures';
 import { confirmPicker, posts, today } from './requestKit';
 
 /** The stand-in's teacher, as the app stores a signed-in teacher. */
@@ -29,15 +29,6 @@ const teacherTabs = (page: Page) => topRoute(page).getByRole('tablist');
 
 /** The tab page that is shown inside the main tabs. */
 const shownTab = (page: Page) => topRoute(page).locator('.home-tab-pane[aria-hidden="false"]');
-
-/** Two taps 60 ms apart, as a hurried finger gives them. */
-async function twoTaps(target: Locator) {
-  await target.evaluate(async (element: HTMLElement) => {
-    element.click();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    element.click();
-  });
-}
 
 /** The offers the stand-in keeps on a request. */
 const offersOn = (page: Page, requestId: string) =>
@@ -113,7 +104,7 @@ test('a homework offer goes on to the weekly times, and the teacher’s projects
   page,
 }, testInfo) => {
   await openTeacherTabs(page);
-  // The open requests list only class requests: the homework opens as its notification would.
+  // The open requests list has no homework: the development hook opens one.
   await page.evaluate(
     () =>
       void window.appDebug.pushRoute('sessionsTabRoute', {

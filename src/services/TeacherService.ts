@@ -1,5 +1,6 @@
 import { HttpClient } from '@/config/http';
 import { locator } from '@/config/locator';
+import { WEEKDAYS, type Weekday } from '@/enums/weekdays';
 import type { Registry } from '@/config/registry';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import type { FilePart } from '@/models/formFields';
@@ -14,21 +15,8 @@ const ADD_TIMETABLE = '/AddtimeTable';
 const CLASS_REQUESTS = '/getTeachersrequestsclass/';
 const OTHER_REQUESTS = '/getTeachersothers/';
 
-/** One start time per weekday, "HH:mm" or "" for a day without one, Saturday first. */
-export interface WeekTimes {
-  sat: string;
-  sun: string;
-  mon: string;
-  tue: string;
-  wed: string;
-  thu: string;
-  fri: string;
-}
-
-/** The weekdays in the order the timetable is sent. */
-export const WEEKDAYS = ['sat', 'sun', 'mon', 'tue', 'wed', 'thu', 'fri'] as const satisfies ReadonlyArray<
-  keyof WeekTimes
->;
+/** One start time per weekday, "HH:mm" or "" for a day without one. */
+export type WeekTimes = Record<Weekday, string>;
 
 /** The teacher's calls, sent on the registry's shared client with paths relative to its base address. */
 export class TeacherService {

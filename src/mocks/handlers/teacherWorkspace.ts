@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { settings } from '@/config/settings';
 import type { StandInRequest } from '@/mocks/data/requests';
 import { db } from '@/mocks/db';
+import { WEEKDAYS, WEEKDAY_NAMES } from '@/enums/weekdays';
 
 const api = settings.apiBaseUrl;
 
@@ -21,27 +22,7 @@ const OFFER_FIELDS = [
   'hours',
   'start_time',
 ];
-const TIMETABLE_FIELDS = [
-  'course_id',
-  'course_type',
-  'teacher_id',
-  'sat',
-  'sun',
-  'mon',
-  'tue',
-  'wed',
-  'thu',
-  'fri',
-];
-const DAY_NAMES: Record<string, string> = {
-  sat: 'السبت',
-  sun: 'الاحد',
-  mon: 'الاثنين',
-  tue: 'الثلاثاء',
-  wed: 'الاريعاء',
-  thu: 'الخميس',
-  fri: 'الجمعة',
-};
+const TIMETABLE_FIELDS = ['course_id', 'course_type', 'teacher_id', ...WEEKDAYS];
 
 const wholeNumber = /^[0-9]+$/;
 const day = /^\d{4}-\d{2}-\d{2}$/;
@@ -137,15 +118,16 @@ export const teacherWorkspaceHandlers = [
     const { names, text } = await readForm(request);
     if (!names.includes('teacher_id')) return refused(NOT_A_TEACHER);
     if (names.join() !== TIMETABLE_FIELDS.join()) return refused(`stand-in: fields ${names.join()}`);
-    const days = TIMETABLE_FIELDS.slice(3);
-    if (days.some((name) => text(name) !== '' && !time.test(text(name))))
+    if (WEEKDAYS.some((name) => text(name) !== '' && !time.test(text(name))))
       return refused('stand-in: a time is wrong');
     const entry = db.requestDetails[text('course_id')];
     const offer = entry && offerOf(entry, text('teacher_id'));
     if (!offer) return refused('لا يوجد عرض على هذا الطلب');
-    offer.timetable = days
-      .filter((name) => text(name) !== '')
-      .map((name) => ({ group_name: '', day: DAY_NAMES[name], time: text(name) }));
+    offer.timetable = WEEKDAYS.filter((name) => text(name) !== '').map((name) => ({
+      group_name: '',
+      day: WEEKDAY_NAMES[name],
+      time: text(name),
+    }));
     return HttpResponse.json({ success: '1', message: 'تم اضافة المواعيد' });
   }),
 

@@ -1,10 +1,10 @@
 import './studentLists.css';
 
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, type ReactElement } from 'react';
 
 import { AppBar } from '@/component/AppBar';
-import { assetUrl } from '@/component/assetUrl';
+import { BellAndSettings } from '@/component/BellAndSettings';
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { LoginFirst } from '@/component/LoginFirst';
 import { TintedPicture } from '@/component/TintedPicture';
@@ -139,21 +139,10 @@ function Dashboard() {
 
 /** The student's dashboard: the four counters and the weekly timetable. */
 export default function MyTalabatLessons() {
-  const navigator = useNavigator();
   const signedIn = useSignedIn();
-  const actions = (
-    <>
-      <IonButton aria-label="الإشعارات" onClick={() => void navigator.pushNamed('/StudentNotifications')}>
-        <img className="dash-action" src={assetUrl('assets/icons/Group 11300.svg')} alt="" />
-      </IonButton>
-      <IonButton aria-label="الإعدادات" onClick={() => void navigator.pushNamed('/StudentSettings')}>
-        <img className="dash-action" src={assetUrl('assets/images/Iconly-Light-Setting.svg')} alt="" />
-      </IonButton>
-    </>
-  );
   return (
     <IonPage>
-      <AppBar back={false} actions={actions} />
+      <AppBar back={false} actions={<BellAndSettings notifications="/StudentNotifications" />} />
       <IonContent>{signedIn ? <Dashboard /> : <LoginFirst />}</IonContent>
     </IonPage>
   );

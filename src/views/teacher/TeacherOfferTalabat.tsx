@@ -1,9 +1,9 @@
 import './teacherDashboard.css';
 
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 
 import { AppBar } from '@/component/AppBar';
-import { assetUrl } from '@/component/assetUrl';
+import { BellAndSettings } from '@/component/BellAndSettings';
 import { LoginFirst } from '@/component/LoginFirst';
 import { TintedPicture } from '@/component/TintedPicture';
 import { useNavigator, usePageId } from '@/config/navigator';
@@ -45,21 +45,10 @@ function Card({ card }: { card: DashboardCard }) {
 
 /** The teacher's dashboard: the ways to the teacher's class requests and homework and project requests. */
 export default function TeacherOfferTalabat() {
-  const navigator = useNavigator();
   const signedIn = useSignedIn();
-  const actions = (
-    <>
-      <IonButton aria-label="الإشعارات" onClick={() => void navigator.pushNamed('/TecherNotifications')}>
-        <img className="dash-action" src={assetUrl('assets/icons/Group 11300.svg')} alt="" />
-      </IonButton>
-      <IonButton aria-label="الإعدادات" onClick={() => void navigator.pushNamed('/StudentSettings')}>
-        <img className="dash-action" src={assetUrl('assets/images/Iconly-Light-Setting.svg')} alt="" />
-      </IonButton>
-    </>
-  );
   return (
     <IonPage>
-      <AppBar back={false} actions={actions} />
+      <AppBar back={false} actions={<BellAndSettings notifications="/TecherNotifications" />} />
       <IonContent>
         {signedIn ? (
           <div className="teacher-dash">

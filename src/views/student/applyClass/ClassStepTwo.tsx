@@ -1,5 +1,4 @@
 import { useTextController } from '@/component/TextEditingController';
-import { TextFieldComponent } from '@/component/TextFieldComponent';
 import { ALL_FIELDS_REQUIRED } from '@/config/messages';
 import { useNavigator } from '@/config/navigator';
 import { showToast } from '@/config/toasters';
@@ -9,7 +8,7 @@ import type { StepTwoArgs } from '@/routes/classStepTwoRoute';
 import { useScreenContext } from '@/config/screenContext';
 import { useProvider } from '@/views/base_view';
 import {
-  FieldIcon,
+  NumberField,
   Heading,
   PickBox,
   PriceRange,
@@ -59,12 +58,7 @@ export default function ClassStepTwo(args: StepTwoArgs) {
         onTap={() => void provider.selectedTime(context)}
       />
       <Heading text="حدد مدة الحصة بالدقيقة    " />
-      <TextFieldComponent
-        controller={duration}
-        maxLines={1}
-        keyboardType="number"
-        icon={<FieldIcon icon="assets/icons/Group 55227.svg" />}
-      />
+      <NumberField controller={duration} icon="assets/icons/Group 55227.svg" />
       <PriceRange min={priceMin} max={priceMax} />
       <NextButton onTap={next} />
     </WizardPage>

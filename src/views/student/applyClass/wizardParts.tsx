@@ -85,6 +85,18 @@ export function FieldIcon({ icon }: { icon: string }) {
   return <img className="wizard-field-icon" src={assetUrl(icon)} alt="" width={22} height={22} />;
 }
 
+/** A one-line field on the number keyboard, behind its icon. */
+export function NumberField({ controller, icon }: { controller: TextEditingController; icon: string }) {
+  return (
+    <TextFieldComponent
+      controller={controller}
+      maxLines={1}
+      keyboardType="number"
+      icon={<FieldIcon icon={icon} />}
+    />
+  );
+}
+
 /** The lowest and the highest price, joined by a short line, in riyals; `maxFirst` puts the highest at the row's start. */
 export function PriceRange({
   min,
@@ -97,12 +109,7 @@ export function PriceRange({
 }) {
   const field = (controller: TextEditingController) => (
     <div className="wizard-price">
-      <TextFieldComponent
-        controller={controller}
-        maxLines={1}
-        keyboardType="number"
-        icon={<FieldIcon icon="assets/icons/money.svg" />}
-      />
+      <NumberField controller={controller} icon="assets/icons/money.svg" />
     </div>
   );
   return (

@@ -1,5 +1,4 @@
 import { useTextController } from '@/component/TextEditingController';
-import { TextFieldComponent } from '@/component/TextFieldComponent';
 import { ALL_FIELDS_REQUIRED } from '@/config/messages';
 import { useNavigator } from '@/config/navigator';
 import { useScreenContext } from '@/config/screenContext';
@@ -11,7 +10,7 @@ import { requestStepThreeRoute } from '@/routes/requestStepThreeRoute';
 import type { ProjectStepTwoArgs } from '@/routes/requestStepTwoRoute';
 import { useProvider } from '@/views/base_view';
 import {
-  FieldIcon,
+  NumberField,
   Heading,
   NextButton,
   PickBox,
@@ -72,12 +71,7 @@ export function DeadlineStep({ args, kind }: { args: ProjectStepTwoArgs; kind: P
       {project && (
         <>
           <Heading text="حدد عدد الاجتماعات المطلوبة  " />
-          <TextFieldComponent
-            controller={meetings}
-            maxLines={1}
-            keyboardType="number"
-            icon={<FieldIcon icon="assets/icons/calender.svg" />}
-          />
+          <NumberField controller={meetings} icon="assets/icons/calender.svg" />
         </>
       )}
       <PriceRange min={priceMin} max={priceMax} maxFirst />

@@ -12,7 +12,7 @@ import { TeacherOfferModel } from '@/models/TeacherOfferModel';
 import { TeacherHomeProvider } from '@/providers/teacher/TeacherHomeProvider';
 import { useProvider, useRegistry } from '@/views/base_view';
 import { InfoPage, SubmitButton } from '@/views/infoParts';
-import { AttachBox, FieldIcon, Heading, PickBox } from '@/views/student/applyClass/wizardParts';
+import { AttachBox, Heading, NumberField, PickBox } from '@/views/student/applyClass/wizardParts';
 
 /** What sets the class offer form and the homework or project offer form apart. */
 export interface OfferFormKind {
@@ -94,21 +94,11 @@ export function OfferForm({
           />
         )}
         <Heading text="  مدة الحصة بالدقيقة    " />
-        <TextFieldComponent
-          controller={minutes}
-          maxLines={1}
-          keyboardType="number"
-          icon={<FieldIcon icon="assets/icons/Group 55227.svg" />}
-        />
+        <NumberField controller={minutes} icon="assets/icons/Group 55227.svg" />
         <Heading text=" حدد السعر " />
         <div className="wizard-price-row">
           <div className="wizard-price">
-            <TextFieldComponent
-              controller={price}
-              maxLines={1}
-              keyboardType="number"
-              icon={<FieldIcon icon="assets/icons/money.svg" />}
-            />
+            <NumberField controller={price} icon="assets/icons/money.svg" />
           </div>
           <span className="wizard-price-unit">ريال</span>
         </div>

@@ -5,22 +5,13 @@ import { useState } from 'react';
 import { useScreenContext } from '@/config/screenContext';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { ViewState } from '@/enums/ViewState';
+import { WEEKDAY_NAMES, WEEKDAYS, type Weekday } from '@/enums/weekdays';
 import { TeacherHomeProvider } from '@/providers/teacher/TeacherHomeProvider';
 import type { TeacherAddofferForProjectTwoArgs } from '@/routes/teacherAddofferForProjectTwoRoute';
-import { WEEKDAYS, type WeekTimes } from '@/services/TeacherService';
+import type { WeekTimes } from '@/services/TeacherService';
 import { useProvider, useRegistry } from '@/views/base_view';
 import { InfoPage, SubmitButton } from '@/views/infoParts';
 import { Heading } from '@/views/student/applyClass/wizardParts';
-
-const DAY_LABELS: Readonly<Record<keyof WeekTimes, string>> = {
-  sat: 'السبت',
-  sun: 'الاحد',
-  mon: 'الاثنين',
-  tue: 'الثلاثاء',
-  wed: 'الاريعاء',
-  thu: 'الخميس',
-  fri: 'الجمعة',
-};
 
 const NO_TIMES: WeekTimes = { sat: '', sun: '', mon: '', tue: '', wed: '', thu: '', fri: '' };
 
@@ -34,7 +25,7 @@ export default function TeacherAddofferForProjectTwo({ requestId, kind }: Teache
   const context = useScreenContext();
   const [times, setTimes] = useState<WeekTimes>(NO_TIMES);
 
-  const pickDay = async (day: keyof WeekTimes) => {
+  const pickDay = async (day: Weekday) => {
     const time = await provider.selectedDayTime(context);
     setTimes((previous) => ({ ...previous, [day]: time }));
   };
@@ -53,11 +44,11 @@ export default function TeacherAddofferForProjectTwo({ requestId, kind }: Teache
           </div>
           {WEEKDAYS.map((day) => (
             <div key={day} className="timetable-row">
-              <span>{DAY_LABELS[day]}</span>
+              <span>{WEEKDAY_NAMES[day]}</span>
               <button
                 type="button"
                 className="timetable-time"
-                aria-label={DAY_LABELS[day]}
+                aria-label={WEEKDAY_NAMES[day]}
                 onClick={() => void pickDay(day)}
               >
                 <bdi>{times[day]}</bdi>

@@ -8,6 +8,7 @@ import { toastHistory } from '@/config/toasters';
 import { server } from '@/mocks/node';
 import { ADDED, TIMES_NEEDED } from '@/providers/teacher/TeacherHomeProvider';
 import { renderScreen, setupTestApp } from '@/test/kit';
+import { makeOffer } from '@/test/requests';
 import { recordRequests } from '@/test/wire';
 import { fill, inputs, press, pushed, withWizardPicker } from '@/test/wizard';
 import TeacherAddoffer from '@/views/teacher/offers/TeacherAddoffer';
@@ -46,17 +47,10 @@ async function fillClassForm(missing?: string, minutesText = '90') {
   return { minutes, price, notes };
 }
 
-const classOffer = [
-  ['request_id', '121'],
-  ['course_type', '2'],
-  ['start_date', '2026-03-01'],
-  ['end_date', '2026-03-20'],
-  ['price', '150'],
-  ['notes', ''],
-  ['teacher_id', '7'],
-  ['hours', '90'],
-  ['start_time', '16:30'],
-];
+/** What the class form sends once filled: the sample offer with the picked time, as text fields. */
+const classOffer = makeOffer({ start_time: '16:30' })
+  .formFields()
+  .flatMap(([name, value]) => (value === undefined ? [] : [[name, String(value)]]));
 
 describe('the class offer form', () => {
   it('sends the offer with the minutes unchanged and no file, then lands on the teacher’s home', async () => {
