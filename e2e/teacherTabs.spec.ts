@@ -36,7 +36,7 @@ test('a teacher signs in to the open requests, opens one to offer, and the 500-r
   expect(scrolled).toBeGreaterThan(2000);
 
   await homeTabs(page).getByRole('tab', { name: 'اشتراكاتي' }).click();
-  await expect(shownTab(page).getByText('TeacherOfferTalabat')).toBeVisible();
+  await expect(shownTab(page).getByText('لوحة التحكم')).toBeVisible();
   await expect(requests.getByText('طلب رقم 20', { exact: true })).toBeHidden();
   await homeTabs(page).getByRole('tab', { name: 'الرئيسية' }).click();
   await expect(requests.getByText('طلب رقم 20', { exact: true })).toBeVisible();

@@ -38,7 +38,7 @@ beforeEach(() => {
 describe('the teacher’s main tabs', () => {
   it('build all three pages at once and show only the selected one', async () => {
     const { container } = await openTabs(teacher);
-    expect(await screen.findByText('TeacherOfferTalabat', { selector: 'ion-title' })).toBeTruthy();
+    expect(await screen.findByText('لوحة التحكم')).toBeTruthy();
     const hidden = () =>
       [...container.querySelectorAll('[data-tab]')].map((p) => p.getAttribute('aria-hidden'));
     expect(hidden()).toEqual(['false', 'true', 'true']);

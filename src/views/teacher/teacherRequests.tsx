@@ -5,28 +5,23 @@ import { ViewState } from '@/enums/ViewState';
 import type { GetRequestModel } from '@/models/GetRequestModel';
 import { wholeNumberOrNone } from '@/models/read';
 import { TeacherHomeProvider } from '@/providers/teacher/TeacherHomeProvider';
-import { sessionsTabRoute } from '@/routes/sessionsTabRoute';
 import { useProvider } from '@/views/base_view';
-import { CardButton, EmptyText, ListCard, ListPicture, StudentListPage } from '@/views/student/studentLists';
+import {
+  CardButton,
+  EmptyText,
+  ListCard,
+  ListPicture,
+  openSessionsTab,
+  StudentListPage,
+} from '@/views/student/studentLists';
 
-/**
- * Opens a request of the teacher's own lists: its kind is the row's course type, or none when that is
- * no whole number. A row whose id is no whole number opens nothing.
- */
+/** Opens a request of the teacher's own lists, its kind the row's course type when that is a whole number. */
 export function openTeacherRequest(navigator: AppNavigator, row: GetRequestModel): void {
-  const requestId = wholeNumberOrNone(row.id);
-  if (requestId === undefined) {
-    console.warn('a row without a readable id opens nothing');
-    return;
-  }
-  void navigator.push(
-    sessionsTabRoute({
-      requestId,
-      requestStudentId: row.student_id ?? '',
-      requestKind: wholeNumberOrNone(row.course_type),
-      fromOwnList: true,
-    }),
-  );
+  openSessionsTab(navigator, row.id, {
+    requestStudentId: row.student_id ?? '',
+    requestKind: wholeNumberOrNone(row.course_type),
+    fromOwnList: true,
+  });
 }
 
 function TeacherRequestCard({ row }: { row: GetRequestModel }) {
