@@ -56,7 +56,7 @@ test('a student opens her paid class request from her requests and rates it', as
 
 test('a teacher opens a homework and lands in the chat with its student', async ({ page }, testInfo) => {
   await openSignedIn(page, { USERID: '7', TYPE: '2', chatuserid: '5007', chatusername: '966500000002' });
-  // The teacher's request lists are still to come.
+  // The open requests list has no homework: the development hook opens one.
   await page.evaluate(
     () =>
       void window.appDebug.pushRoute('sessionsTabRoute', {
@@ -75,12 +75,13 @@ test('a teacher opens a homework and lands in the chat with its student', async 
   await expect(request.getByRole('button', { name: 'قدم عرض', exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('teacher-request.png') });
 
-  // Two fast taps open one offer form, with the request and its kind.
+  // Two fast taps open one offer form, the homework one: a delivery date and no start time.
   const offer = request.getByRole('button', { name: 'قدم عرض', exact: true });
   await twoTaps(offer);
   const form = topPage(page);
-  await expect(form.getByText('TeacherAddofferForProjectOne')).toBeVisible();
-  await expect(form.getByText('130')).toBeVisible();
+  await expect(form.getByText('تقديم عرض لمشروع او واجب')).toBeVisible();
+  await expect(form.getByText('تاريخ التسليم')).toBeVisible();
+  await expect(form.getByText('وقت البدء')).toHaveCount(0);
   await form.getByRole('button', { name: 'رجوع' }).click();
   await expect(topPage(page).getByText('اسم الواجب /  واجب الدوائر الكهربائية')).toBeVisible();
 
