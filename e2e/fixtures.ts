@@ -51,6 +51,25 @@ export const sampleStudent = {
   TOKEN: 'stand-in-token-15',
 };
 
+/** The stand-in's sample teacher, as the app stores a signed-in teacher. */
+export const sampleTeacher = {
+  USERID: '7',
+  TYPE: '2',
+  NAME: 'أحمد السالم',
+  chatuserid: '5007',
+  chatusername: '966500000002',
+  excludeChat: '0',
+  TOKEN: 'stand-in-token-7',
+};
+
+/** Opens a request's screen through the development hook, for requests that no list on screen shows. */
+export async function openRequestByHook(
+  page: Page,
+  request: { requestId: number; requestStudentId: string; requestKind?: number; fromOwnList: boolean },
+) {
+  await page.evaluate((args) => void window.appDebug.pushRoute('sessionsTabRoute', args), request);
+}
+
 /** The page that is on top of the navigator (covered pages stay in the DOM). */
 export function topPage(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();

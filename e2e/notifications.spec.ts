@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, homeTabs, sampleStudent, splashDone, test, topPage, topRoute } from './fixtures';
+import {
+  expect,
+  homeTabs,
+  sampleStudent,
+  sampleTeacher,
+  splashDone,
+  test,
+  topPage,
+  topRoute,
+} from './fixtures';
 
 type Rows = Array<Record<string, string>>;
 type StandIn = { notifications: Record<string, { classorcuriculim: Rows; others: Rows }> };
@@ -73,21 +82,17 @@ test('a student opens the notifications by the home page’s bell, the teacher�
 test('a teacher’s chat row opens the student’s room; a request row opens nothing', async ({
   page,
 }, testInfo) => {
-  await signedIn(page, {
-    USERID: '7',
-    TYPE: '2',
-    NAME: 'أحمد السالم',
-    chatuserid: '5007',
-    chatusername: '966500000002',
-    excludeChat: '0',
-    TOKEN: 'stand-in-token-7',
-  });
+  await signedIn(page, sampleTeacher);
   await splashDone(page);
   await requestRows(page, '7', [
     { name: 'مشروع نظام حجز المواعيد', other_id: '140', id: '72', course_type: '3' },
   ]);
-  // The dashboard's bell is still to come: the list opens by its name.
-  await openByName(page, '/TecherNotifications');
+  // The bell of the teacher's dashboard, the main tabs' second tab.
+  await homeTabs(page).getByRole('tab', { name: 'اشتراكاتي' }).click();
+  await topRoute(page)
+    .locator('.home-tab-pane[aria-hidden="false"]')
+    .getByRole('button', { name: 'الإشعارات' })
+    .click();
 
   const list = topPage(page);
   const rows = list.locator('.notification-row');

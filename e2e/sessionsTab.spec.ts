@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test, topPage, twoTaps } from './fixtures';
+import { expect, openRequestByHook, openSignedIn, test, topPage, twoTaps } from './fixtures';
 
 test('a student opens her paid class request from her requests and rates it', async ({ page }, testInfo) => {
   await openSignedIn(page, { USERID: '15', TYPE: '1', chatuserid: '5015', TOKEN: 'stand-in-token-15' });
@@ -57,15 +57,12 @@ test('a student opens her paid class request from her requests and rates it', as
 test('a teacher opens a homework and lands in the chat with its student', async ({ page }, testInfo) => {
   await openSignedIn(page, { USERID: '7', TYPE: '2', chatuserid: '5007', chatusername: '966500000002' });
   // The open requests list has no homework: the development hook opens one.
-  await page.evaluate(
-    () =>
-      void window.appDebug.pushRoute('sessionsTabRoute', {
-        requestId: 130,
-        requestStudentId: '15',
-        requestKind: 3,
-        fromOwnList: false,
-      }),
-  );
+  await openRequestByHook(page, {
+    requestId: 130,
+    requestStudentId: '15',
+    requestKind: 3,
+    fromOwnList: false,
+  });
   const request = topPage(page);
   await expect(request.getByText('اسم الواجب /  واجب الدوائر الكهربائية')).toBeVisible();
   // The request has no start date (the offer beside it, on its own tab, has one).

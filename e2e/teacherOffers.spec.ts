@@ -1,18 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, splashDone, test, topPage, topRoute, twoTaps } from './fixtures';
+import {
+  expect,
+  openRequestByHook,
+  sampleTeacher,
+  splashDone,
+  test,
+  topPage,
+  topRoute,
+  twoTaps,
+} from './fixtures';
 import { confirmPicker, posts, today } from './requestKit';
-
-/** The stand-in's teacher, as the app stores a signed-in teacher. */
-const sampleTeacher = {
-  USERID: '7',
-  TYPE: '2',
-  NAME: 'أحمد السالم',
-  chatuserid: '5007',
-  chatusername: '966500000002',
-  excludeChat: '0',
-  TOKEN: 'stand-in-token-7',
-};
 
 /** Opens the app as the signed-in teacher, on the main tabs' open requests. */
 async function openTeacherTabs(page: Page) {
@@ -105,15 +103,12 @@ test('a homework offer goes on to the weekly times, and the teacher’s projects
 }, testInfo) => {
   await openTeacherTabs(page);
   // The open requests list has no homework: the development hook opens one.
-  await page.evaluate(
-    () =>
-      void window.appDebug.pushRoute('sessionsTabRoute', {
-        requestId: 130,
-        requestStudentId: '15',
-        requestKind: 3,
-        fromOwnList: false,
-      }),
-  );
+  await openRequestByHook(page, {
+    requestId: 130,
+    requestStudentId: '15',
+    requestKind: 3,
+    fromOwnList: false,
+  });
   const request = topPage(page);
   await expect(request.getByText('اسم الواجب /  واجب الدوائر الكهربائية')).toBeVisible();
   await request.getByRole('button', { name: 'قدم عرض', exact: true }).click();

@@ -13,6 +13,7 @@ import { useNavigator, type AppNavigator } from '@/config/navigator';
 import { useRefreshHandler } from '@/config/refresh';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { Themes } from '@/config/themes';
+import type { GetRequestModel } from '@/models/GetRequestModel';
 import { wholeNumberOrNone } from '@/models/read';
 import type { StudentRequestAndProjectsModle } from '@/models/StudentRequestAndProjectsModle';
 import { sessionsTabRoute, type SessionsTabArgs } from '@/routes/sessionsTabRoute';
@@ -143,6 +144,18 @@ export function openSessionsTab(
     return;
   }
   void navigator.push(sessionsTabRoute({ requestId, ...args }));
+}
+
+/**
+ * Opens the request of a row of the request lists: its kind the row's course type when that is a
+ * whole number, else none; a row whose id is no whole number opens nothing.
+ */
+export function openRequestRow(navigator: AppNavigator, row: GetRequestModel, fromOwnList: boolean): void {
+  openSessionsTab(navigator, row.id, {
+    requestStudentId: row.student_id ?? '',
+    requestKind: wholeNumberOrNone(row.course_type),
+    fromOwnList,
+  });
 }
 
 /** Opens one request of the student's own lists. */

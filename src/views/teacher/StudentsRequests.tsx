@@ -10,11 +10,10 @@ import { useNavigator, usePageId, type AppNavigator } from '@/config/navigator';
 import { useRefreshHandler } from '@/config/refresh';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import type { GetRequestModel } from '@/models/GetRequestModel';
-import { wholeNumberOrNone } from '@/models/read';
 import { StudentLessonsProvider } from '@/providers/student/StudentLessonsProvider';
 import { useProvider, useRegistry } from '@/views/base_view';
 import { Busy, useLoadOnOpen } from '@/views/infoParts';
-import { CardButton, ListCard, openSessionsTab } from '@/views/student/studentLists';
+import { CardButton, ListCard, openRequestRow } from '@/views/student/studentLists';
 
 const CHIPS = ['دروس وحصص'];
 const LIST_LOGO = 'assets/icons/logolist.png';
@@ -29,11 +28,7 @@ const TOP_ICONS = [
  * whole number opens nothing; one whose course type is none opens without a kind.
  */
 export function openRequest(navigator: AppNavigator, row: GetRequestModel): void {
-  openSessionsTab(navigator, row.id, {
-    requestStudentId: row.student_id ?? '',
-    requestKind: wholeNumberOrNone(row.course_type),
-    fromOwnList: false,
-  });
+  openRequestRow(navigator, row, false);
 }
 
 function Greeting({ prefs }: { prefs: SharedPreferences }) {

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
-import { useNavigator, usePageId, type AppNavigator } from '@/config/navigator';
+import { useNavigator, usePageId } from '@/config/navigator';
 import { ViewState } from '@/enums/ViewState';
 import type { GetRequestModel } from '@/models/GetRequestModel';
-import { wholeNumberOrNone } from '@/models/read';
 import { TeacherHomeProvider } from '@/providers/teacher/TeacherHomeProvider';
 import { useProvider } from '@/views/base_view';
 import {
@@ -11,18 +10,9 @@ import {
   EmptyText,
   ListCard,
   ListPicture,
-  openSessionsTab,
+  openRequestRow,
   StudentListPage,
 } from '@/views/student/studentLists';
-
-/** Opens a request of the teacher's own lists, its kind the row's course type when that is a whole number. */
-export function openTeacherRequest(navigator: AppNavigator, row: GetRequestModel): void {
-  openSessionsTab(navigator, row.id, {
-    requestStudentId: row.student_id ?? '',
-    requestKind: wholeNumberOrNone(row.course_type),
-    fromOwnList: true,
-  });
-}
 
 function TeacherRequestCard({ row }: { row: GetRequestModel }) {
   const navigator = useNavigator();
@@ -36,7 +26,7 @@ function TeacherRequestCard({ row }: { row: GetRequestModel }) {
         title="التفاصيل"
         onTap={() => {
           // A second quick tap, once the request is on its way up, opens nothing more.
-          if (navigator.topPageId() === pageId) openTeacherRequest(navigator, row);
+          if (navigator.topPageId() === pageId) openRequestRow(navigator, row, true);
         }}
       />
     </ListCard>
