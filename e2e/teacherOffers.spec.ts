@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   openRequestByHook,
+  openSignedIn,
   sampleTeacher,
-  splashDone,
   test,
   topPage,
   topRoute,
@@ -14,11 +14,7 @@ import { confirmPicker, posts, today } from './requestKit';
 
 /** Opens the app as the signed-in teacher, on the main tabs' open requests. */
 async function openTeacherTabs(page: Page) {
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`app.${key}`, value);
-  }, sampleTeacher);
-  await page.goto('/');
-  await splashDone(page);
+  await openSignedIn(page, sampleTeacher);
   await expect(teacherTabs(page)).toBeVisible({ timeout: 8000 });
 }
 
