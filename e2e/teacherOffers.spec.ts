@@ -136,8 +136,8 @@ test('a homework offer goes on to the weekly times, and the teacher’s projects
   await times.getByRole('button', { name: 'قدم عرض', exact: true }).click();
   await expect(page.getByText('تمت الاضافة بنجاح')).toBeVisible();
   await expect(teacherTabs(page)).toBeVisible();
-  const [offer] = await offersOn(page, '130');
-  expect(offer).toMatchObject({ teach_id: '7', hours: '45', start_time: '', course_type: '3' });
+  const offer = (await offersOn(page, '130')).find((o) => o.teach_id === '7');
+  expect(offer).toMatchObject({ hours: '45', start_time: '', course_type: '3' });
   expect(offer?.timetable).toMatchObject([{ day: 'الاثنين' }]);
 
   await teacherTabs(page).getByRole('tab', { name: 'اشتراكاتي' }).click();
