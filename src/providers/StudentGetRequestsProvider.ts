@@ -244,12 +244,16 @@ export class StudentGetRequestsProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  /** A category chip: highlighted at once, its courses loaded without waiting. */
-  selectCategory(index: number, categoryId: string, kind: number): void {
+  /**
+   * A category chip: highlighted at once, its courses loaded without waiting (a pull-to-refresh that
+   * must end by the load's result can await the load this gives).
+   */
+  selectCategory(index: number, categoryId: string | number, kind: number): Promise<boolean> {
     this.selectedCategoryIndex = index;
     this.notifyListeners();
-    void this.getRecordedOrLivedcourses(categoryId, kind);
+    const load = this.getRecordedOrLivedcourses(categoryId, kind);
     this.notifyListeners();
+    return load;
   }
 
   /** One university's courses; a failed load keeps the courses already held. */

@@ -1,0 +1,171 @@
+import './catalogue.css';
+
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { closeOutline, searchOutline } from 'ionicons/icons';
+import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { assetUrl } from '@/component/assetUrl';
+import { ButtomComponent } from '@/component/ButtomComponent';
+import { LongList } from '@/component/LongList';
+import { useRefreshHandler } from '@/config/refresh';
+
+export const SEARCH_HINT = 'اكتب اسم المقرر الذى تبحث عنه';
+export const NO_LESSONS = 'لا يوجد دروس ';
+export const TOUR_TEXT = ' من هنا تقدر تطلب مادتك بكل سهولة';
+const DEFAULT_PICTURE = 'assets/images/defult.png';
+
+/**
+ * Whether a course's name matches the search: it holds the text as typed or in upper case, or its lower
+ * case holds the text. A course without a name never matches.
+ */
+export function nameMatches(name: string | undefined, text: string): boolean {
+  if (name === undefined) return false;
+  return name.includes(text) || name.includes(text.toUpperCase()) || name.toLowerCase().includes(text);
+}
+
+/**
+ * The cards a grid shows: every loaded course while the field is empty, else the matches among them.
+ * The matches are taken afresh from whatever is loaded, so a reload while the field holds text shows the
+ * new courses' matches (and no match at all is an empty grid, not the empty-list text).
+ */
+export function shownCourses<T>(courses: readonly T[], text: string, nameOf: (course: T) => string | undefined) {
+  return text === '' ? courses : courses.filter((course) => nameMatches(nameOf(course), text));
+}
+
+/** The search field of the course lists: a search icon, the text, and a clear icon. */
+export function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  return (
+    <div className="catalogue-search">
+      <IonIcon icon={searchOutline} aria-hidden="true" />
+      <input
+        type="search"
+        aria-label={SEARCH_HINT}
+        placeholder={SEARCH_HINT}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+      <button type="button" aria-label="مسح" onClick={() => onChange('')}>
+        <IonIcon icon={closeOutline} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+/** A standard button of the catalogue (50 high, corners 5, text 16), which a guided tour can mark. */
+export const CatalogueButton = forwardRef<HTMLDivElement, { title: string; onTap: () => void }>(
+  function CatalogueButton({ title, onTap }, ref) {
+    return (
+      <div ref={ref} className="catalogue-button">
+        <ButtomComponent title={title} fontSize={16} height={50} radius={5} onTap={onTap} />
+      </div>
+    );
+  },
+);
+
+/**
+ * A card's picture, 115 by 111: the app's default picture when there is no address or it cannot be
+ * loaded; with `spinner`, a progress indicator over it while it loads.
+ */
+export function CardPicture({ src, spinner = false }: { src: string | undefined; spinner?: boolean }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const address = src && state !== 'failed' ? src : assetUrl(DEFAULT_PICTURE);
+  return (
+    <div className="catalogue-picture">
+      <img
+        src={address}
+        alt=""
+        width={115}
+        height={111}
+        onLoad={() => setState((was) => (was === 'failed' ? was : 'loaded'))}
+        onError={() => setState('failed')}
+      />
+      {spinner && src && state === 'loading' && <IonSpinner name="circular" aria-label="loading" />}
+    </div>
+  );
+}
+
+/** A course card: its picture, its name on one line, and its teacher's name; a tap opens the course. */
+export function CourseCard({
+  picture,
+  name,
+  teacher,
+  onTap,
+}: {
+  picture: ReactNode;
+  name: string;
+  teacher: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="catalogue-card" onClick={onTap}>
+      {picture}
+      <span className="catalogue-card-name">{name}</span>
+      <span className="catalogue-card-teacher">
+        <img src={assetUrl('assets/images/teacher.png')} alt="" width={15} height={15} />
+        <span>{teacher}</span>
+      </span>
+    </button>
+  );
+}
+
+/** The scrolling element inside a page's `IonContent`, once the toolkit has made it. */
+function useScrollElement() {
+  const content = useRef<HTMLIonContentElement>(null);
+  const [element, setElement] = useState<HTMLElement>();
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((found) => {
+      if (live) setElement(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return { content, element };
+}
+
+/**
+ * The rest of a catalogue page: a pull-to-refresh around a two-column grid of cells (the long list,
+ * scrolling with the page's own scroll element), or `empty` in its place.
+ */
+export function CatalogueGrid<T>({
+  load,
+  cells,
+  renderCell,
+  cellKey,
+  above,
+  empty,
+}: {
+  load: () => Promise<boolean>;
+  cells: readonly T[];
+  renderCell: (cell: T) => ReactNode;
+  cellKey?: (cell: T) => string | number;
+  /** What scrolls above the grid. */
+  above?: ReactNode;
+  /** Drawn in place of the grid. */
+  empty?: ReactNode;
+}) {
+  const onRefresh = useRefreshHandler(load);
+  const { content, element } = useScrollElement();
+  return (
+    <IonContent ref={content} className="catalogue-content">
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {above}
+      {empty ??
+        (element && (
+          <LongList
+            rows={cells}
+            columns={2}
+            scrollParent={element}
+            rowKey={cellKey}
+            renderRow={(cell) => <div className="catalogue-cell">{renderCell(cell)}</div>}
+          />
+        ))}
+    </IonContent>
+  );
+}
+
+/** The empty list's text, centred. */
+export const EmptyCourses = () => <p className="catalogue-empty">{NO_LESSONS}</p>;
