@@ -37,6 +37,8 @@ const TeacherMAinTabs = lazy(() => import('@/views/teacher/TeacherMAinTabs'));
 const RequestHelpOne = lazy(() => import('@/views/student/help/RequestHelpOne'));
 const TeacherOffersClasses = lazy(() => import('@/views/teacher/TeacherOffersClasses'));
 const TeacherOfferProject = lazy(() => import('@/views/teacher/TeacherOfferProject'));
+const ClassesTab = lazy(() => import('@/views/student/catalogue/ClassesTab'));
+const UnvirstiesPAge = lazy(() => import('@/views/student/catalogue/UnvirstiesPAge'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -81,7 +83,7 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/ChatRoom', chatRoom],
   ['/StudentSettings', () => materialRoute('StudentSettings', <StudentSettings />)],
   ['/HomeTabs', () => materialRoute('HomeTabs', <HomeTabs />)],
-  ['/ClassesTab', placeholder('ClassesTab')],
+  ['/ClassesTab', () => materialRoute('ClassesTab', <ClassesTab />)],
   ['/HelpPage', () => materialRoute('HelpPage', <HelpPage />)],
   ['/RequestClassType', () => materialRoute('RequestClassType', <RequestClassType />)],
   ['/CompletStudentData', () => materialRoute('CompletStudentData', <CompletStudentData />)],
@@ -96,7 +98,7 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/TeacherRegister', () => materialRoute('TeacherRegister', <TeacherRegister />)],
   ['/RegisterSucess', () => materialRoute('RegisterSucess', <RegisterSucess />)],
   ['/TeacherMAinTabs', () => materialRoute('TeacherMAinTabs', <TeacherMAinTabs />)],
-  ['/UnvirstyCourses', placeholder('UnvirstiesPAge')],
+  ['/UnvirstyCourses', () => materialRoute('UnvirstiesPAge', <UnvirstiesPAge />)],
   ['/TeacherOffersClasses', () => materialRoute('TeacherOffersClasses', <TeacherOffersClasses />)],
   ['/TeacherOfferProject', () => materialRoute('TeacherOfferProject', <TeacherOfferProject />)],
 ];

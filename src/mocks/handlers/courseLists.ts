@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/config/settings';
-import { courseListRow, liveCourseDetails, universityCourseRow } from '@/mocks/data/courses';
+import { catalogueCourses, universityCatalogue } from '@/mocks/data/catalogue';
 import { db } from '@/mocks/db';
 
 const api = settings.apiBaseUrl;
@@ -36,18 +36,6 @@ function openRequestRows() {
   return [...stored, ...extra];
 }
 
-/** The live sample course as a row of the course lists. */
-const liveCourseRow = {
-  ...courseListRow,
-  id: liveCourseDetails.id,
-  details: liveCourseDetails.details,
-  type: liveCourseDetails.type,
-  logo: liveCourseDetails.logo,
-  name: liveCourseDetails.name,
-  course_type: '1',
-  teacher_name: liveCourseDetails.teacher_name,
-};
-
 /** The pictures of the open requests' students and requests: plain drawings in the app's colours. */
 const studentPicture =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><rect width="80" height="80" fill="#FCE9C5"/>' +
@@ -55,6 +43,9 @@ const studentPicture =
 const requestPicture =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 76 100"><rect width="76" height="100" rx="8" fill="#32476A"/>' +
   '<rect x="14" y="20" width="48" height="6" fill="#FFFFFF"/><rect x="14" y="36" width="36" height="6" fill="#FFFFFF"/></svg>';
+const universityPicture =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 115 111"><rect width="115" height="111" fill="#FFFFFF"/>' +
+  '<path d="M12 44 L57 16 L103 44 Z" fill="#32476A"/><rect x="20" y="50" width="75" height="40" fill="#FFA101"/></svg>';
 const svg = (body: string) => () => HttpResponse.text(body, { headers: { 'Content-Type': 'image/svg+xml' } });
 
 export const courseListHandlers = [
@@ -63,11 +54,11 @@ export const courseListHandlers = [
   http.get(`${api}/getclassorcurriculumbyuser_id/0`, () =>
     HttpResponse.json({ success: '1', data: openRequestRows() }),
   ),
-  http.get(`${api}/getcourses/:kind/:category`, ({ params }) => {
-    const rows = params.kind === '1' ? [courseListRow] : params.kind === '2' ? [liveCourseRow] : [];
-    return HttpResponse.json({ success: '1', data: rows });
-  }),
-  http.get(`${api}/getcoursebyuniversity/:id`, () =>
-    HttpResponse.json({ success: '1', data: [universityCourseRow] }),
+  http.get(`${settings.siteUrl}/Public/universities/:name`, svg(universityPicture)),
+  http.get(`${api}/getcourses/:kind/:category`, ({ params }) =>
+    HttpResponse.json({ success: '1', data: catalogueCourses(String(params.kind), String(params.category)) }),
+  ),
+  http.get(`${api}/getcoursebyuniversity/:id`, ({ params }) =>
+    HttpResponse.json({ success: '1', data: universityCatalogue[String(params.id)] ?? [] }),
   ),
 ];

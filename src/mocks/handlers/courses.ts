@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/config/settings';
+import { catalogueCourseDetails } from '@/mocks/data/catalogue';
 import { courseStudent } from '@/mocks/data/courses';
 import { db } from '@/mocks/db';
 
@@ -10,7 +11,7 @@ type Params = { id: string; userId?: string };
 
 /** A course with the asking student's data; without a user id (a guest) the status is 0. */
 function courseAnswer({ id, userId }: Params) {
-  const course = db.courses[id];
+  const course = db.courses[id] ?? catalogueCourseDetails(id);
   if (!course) return HttpResponse.json({ success: '0', message: 'الدورة غير موجودة', data: [] });
   const studentData = (userId && db.courseStudents[id]?.[userId]) || courseStudent(0);
   return HttpResponse.json({ success: '1', data: [course, { studentData }] });

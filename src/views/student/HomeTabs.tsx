@@ -20,6 +20,7 @@ import { PlaceholderPage } from '@/views/PlaceholderPage';
 const StudentHome = lazy(() => import('@/views/student/StudentHome'));
 const MyTalabatLessons = lazy(() => import('@/views/student/MyTalabatLessons'));
 const StudentsRequests = lazy(() => import('@/views/teacher/StudentsRequests'));
+const ClassesTab = lazy(() => import('@/views/student/catalogue/ClassesTab'));
 
 export const UPDATE_PROFILE_NOTICE =
   'نرجو تحديث بيانات ملفك الشخصي ورقم الهاتف ليصلك اشعارات المعلمين والطلاب';
@@ -33,7 +34,7 @@ interface Tab extends HomeTab {
 
 const TABS: readonly Tab[] = [
   { label: 'الرئيسية', icon: 'assets/images/Path 11167.svg', Screen: () => <StudentHome /> },
-  { label: 'الدروس', icon: 'assets/images/Path 11149.svg', Screen: placeholderTab('ClassesTab') },
+  { label: 'الدروس', icon: 'assets/images/Path 11149.svg', Screen: () => <ClassesTab /> },
   { label: 'اشتراكاتي', icon: 'assets/images/dashboard.svg', Screen: () => <MyTalabatLessons /> },
   { label: 'طلبات طلاب', icon: 'assets/icons/order-_1_.svg', Screen: () => <StudentsRequests /> },
   {

@@ -7,7 +7,10 @@ import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { LongList } from '@/component/LongList';
+import { useGuidedTour } from '@/component/useGuidedTour';
+import { useNavigator, usePageId } from '@/config/navigator';
 import { useRefreshHandler } from '@/config/refresh';
+import { classStepOneRoute } from '@/routes/classStepOneRoute';
 
 export const SEARCH_HINT = 'اكتب اسم المقرر الذى تبحث عنه';
 export const NO_LESSONS = 'لا يوجد دروس ';
@@ -28,7 +31,11 @@ export function nameMatches(name: string | undefined, text: string): boolean {
  * The matches are taken afresh from whatever is loaded, so a reload while the field holds text shows the
  * new courses' matches (and no match at all is an empty grid, not the empty-list text).
  */
-export function shownCourses<T>(courses: readonly T[], text: string, nameOf: (course: T) => string | undefined) {
+export function shownCourses<T>(
+  courses: readonly T[],
+  text: string,
+  nameOf: (course: T) => string | undefined,
+) {
   return text === '' ? courses : courses.filter((course) => nameMatches(nameOf(course), text));
 }
 
@@ -61,6 +68,35 @@ export const CatalogueButton = forwardRef<HTMLDivElement, { title: string; onTap
     );
   },
 );
+
+/**
+ * "لم تجد مادتك اطلب من هنا": a whole-curriculum request, under the page's guided-tour bubble, which
+ * shows after the first frame each time the page opens.
+ */
+export function CurriculumRequestButton() {
+  const navigator = useNavigator();
+  const pageId = usePageId();
+  const target = useRef<HTMLDivElement>(null);
+  const closeTour = useGuidedTour(target, TOUR_TEXT);
+  return (
+    <CatalogueButton
+      ref={target}
+      title="لم تجد مادتك اطلب من هنا"
+      onTap={() => {
+        // The bubble belongs to this page: it must not stay over the request's first step.
+        closeTour();
+        if (navigator.topPageId() === pageId) void navigator.push(classStepOneRoute(1));
+      }}
+    />
+  );
+}
+
+/** A course type as the details screens take it: text as sent, a number in decimal, anything else "". */
+export function courseTypeText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
 
 /**
  * A card's picture, 115 by 111: the app's default picture when there is no address or it cannot be
@@ -166,6 +202,10 @@ export function CatalogueGrid<T>({
     </IonContent>
   );
 }
+
+/** The quick-help cell that ends a catalogue grid. */
+export const HELP_CELL = Symbol('help cell');
+export type HelpCell = typeof HELP_CELL;
 
 /** The empty list's text, centred. */
 export const EmptyCourses = () => <p className="catalogue-empty">{NO_LESSONS}</p>;
