@@ -1,7 +1,7 @@
 import '@/views/student/catalogue/catalogue.css';
 
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useCallback, useState, type SyntheticEvent } from 'react';
+import { useCallback, useState } from 'react';
 
 import { AppBar } from '@/component/AppBar';
 import { assetUrl } from '@/component/assetUrl';
@@ -17,9 +17,6 @@ import { useLoadOnOpen } from '@/views/infoParts';
 import { LiveLessons, RecordedLessons } from '@/views/student/catalogue/CourseLists';
 
 const TABS = ['الدروس المسجلة', 'الدروس المباشرة'] as const;
-
-/** Keeps a pull inside a course list's grid from also pulling the tab's categories. */
-const ownPull = (event: SyntheticEvent) => event.stopPropagation();
 
 /**
  * The student's lessons tab: the recorded and the live course lists behind a tab bar, both built afresh
@@ -83,9 +80,7 @@ export default function ClassesTab() {
         <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
           <IonRefresherContent />
         </IonRefresher>
-        <div className="catalogue-tab-body" onTouchStart={ownPull} onPointerDown={ownPull}>
-          {ready && <Page key={tab} categories={categories} />}
-        </div>
+        <div className="catalogue-tab-body">{ready && <Page key={tab} categories={categories} />}</div>
       </IonContent>
     </IonPage>
   );

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type SyntheticEvent } from 'react';
 
 import { useNavigator, usePageId, type AppNavigator } from '@/config/navigator';
 import type { DropDownModel } from '@/models/DropDownModel';
@@ -42,6 +42,9 @@ export function openListedCourse(navigator: AppNavigator, course: GetRequestMode
       : lessonDetailsApplyRoute(id, courseType),
   );
 }
+
+/** Keeps a pull on a course grid from also pulling the tab's categories, which lie around it. */
+const ownPull = (event: SyntheticEvent) => event.stopPropagation();
 
 /**
  * The recorded or live courses of the lessons tab: category chips, a search, the way to the catalogue
@@ -95,21 +98,23 @@ function CourseList({ categories, kind }: { categories: readonly DropDownModel[]
           if (onTop()) void navigator.pushNamed('/UnvirstyCourses');
         }}
       />
-      <CatalogueGrid
-        load={refresh}
-        cells={shownCourses(courses, text, (course) => course.name)}
-        empty={empty}
-        renderCell={(course) => (
-          <CourseCard
-            picture={<CardPicture src={course.logo} />}
-            name={course.name}
-            teacher={course.teacher_name ?? ''}
-            onTap={() => {
-              if (onTop()) openListedCourse(navigator, course, kind);
-            }}
-          />
-        )}
-      />
+      <div className="catalogue-grid-area" onTouchStart={ownPull} onMouseDown={ownPull}>
+        <CatalogueGrid
+          load={refresh}
+          cells={shownCourses(courses, text, (course) => course.name)}
+          empty={empty}
+          renderCell={(course) => (
+            <CourseCard
+              picture={<CardPicture src={course.logo} />}
+              name={course.name}
+              teacher={course.teacher_name ?? ''}
+              onTap={() => {
+                if (onTop()) openListedCourse(navigator, course, kind);
+              }}
+            />
+          )}
+        />
+      </div>
     </div>
   );
 }
