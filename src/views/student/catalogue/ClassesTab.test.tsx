@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -68,7 +68,15 @@ const search = (text: string) =>
   fireEvent.change(screen.getByLabelText('اكتب اسم المقرر الذى تبحث عنه'), { target: { value: text } });
 
 /** Pulls the course grid down and tells how the pull ended. */
-function pull(): Promise<'completed' | 'failed'> {
+async function pull(): Promise<'completed' | 'failed'> {
+  let outcome: 'completed' | 'failed' = 'failed';
+  await act(async () => {
+    outcome = await startPull();
+  });
+  return outcome;
+}
+
+function startPull(): Promise<'completed' | 'failed'> {
   const refreshers = document.querySelectorAll('ion-refresher');
   const refresher = refreshers[refreshers.length - 1] as HTMLElement;
   const ended = new Promise<'completed' | 'failed'>((resolve) =>
