@@ -122,7 +122,8 @@ export function topRoute(page: Page) {
 
 /** The student's home tabs' bottom bar, while the tabs are the page on top. */
 export function homeTabs(page: Page) {
-  return topRoute(page).getByRole('tablist');
+  // The bottom bar, not a tab bar inside one of the tabs.
+  return topRoute(page).locator('.home-tab-bar');
 }
 
 /** Opens the app signed in with these stored values, once the splash has moved on. */

@@ -23,7 +23,7 @@ test('a student switches tabs, opens the catalogue from the dial, and a back pre
   await page.screenshot({ path: testInfo.outputPath('home.png') });
 
   await homeTabs(page).getByRole('tab', { name: 'الدروس' }).click();
-  await expect(tabs.getByText('ClassesTab')).toBeVisible();
+  await expect(tabs.getByRole('tab', { name: 'الدروس المسجلة' })).toBeVisible();
   await expect(tabs.getByText('صباح الخير ، نورة العتيبي')).toBeHidden();
   await homeTabs(page).getByRole('tab', { name: 'الرئيسية' }).click();
   await expect(tabs.getByText('صباح الخير ، نورة العتيبي')).toBeVisible();
@@ -38,7 +38,7 @@ test('a student switches tabs, opens the catalogue from the dial, and a back pre
     await new Promise((resolve) => setTimeout(resolve, 60));
     entry.click();
   });
-  await expect(topRoute(page).getByText('UnvirstiesPAge')).toBeVisible();
+  await expect(topRoute(page).getByText('لم تجد مادتك اطلب من هنا')).toBeVisible();
   await back(page);
   await expect(homeTabs(page)).toBeVisible();
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);

@@ -24,6 +24,7 @@ describe('the route table', () => {
     [undefined, 'ErrorPage'],
     [null, 'ErrorPage'],
     ['/UnvirstyCourses', 'UnvirstiesPAge'],
+    ['/ClassesTab', 'ClassesTab'],
     ['/TeacherMAinTabs', 'TeacherMAinTabs'],
     ['/TeacherMainTabs', 'ErrorPage'],
   ])('%j leads to %s', (name, screenName) => {

@@ -180,7 +180,8 @@ describe('the tabs', () => {
     expect(screen.getByRole('tab', { name: 'الرئيسية' })).toHaveAttribute('aria-selected', 'true');
     tab('رسائل');
     expect(screen.getByText('StudentMessages')).toBe(messages);
-    expect(screen.queryByText('ClassesTab')).toBeNull();
+    // The lessons tab, never chosen, is not built.
+    expect(screen.queryByText('الدروس المسجلة')).toBeNull();
     await settle();
     expect(paths(sent).filter((p) => p === '/whatsappData' || p === '/checkuserToken')).toEqual([
       '/whatsappData',
