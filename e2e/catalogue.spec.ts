@@ -95,7 +95,9 @@ test('the 500 courses of a category scroll through to the last', async ({ page }
   const grid = lessons.locator('ion-content.catalogue-content');
   // Cards are measured as they come into view, so the end may take more than one scroll.
   await expect(async () => {
-    await grid.evaluate(async (el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await grid.evaluate((el) =>
+      (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
     await expect(lessons.getByText('البرمجة 500', { exact: true })).toBeVisible({ timeout: 500 });
   }).toPass();
   expect(await lessons.locator('.catalogue-card').count()).toBeLessThan(100);

@@ -153,11 +153,12 @@ export async function findInput(label: string): Promise<HTMLInputElement> {
 }
 
 /**
- * Pulls the screen's list down, as the user does; completes with how the pull ended: refreshed
- * ("completed") or not ("failed").
+ * Pulls the screen's list down, as the user does (by default the first pull-to-refresh drawn);
+ * completes with how the pull ended: refreshed ("completed") or not ("failed").
  */
-export function pullToRefresh(): Promise<'completed' | 'failed'> {
-  const refresher = document.querySelector('ion-refresher') as HTMLElement;
+export function pullToRefresh(
+  refresher = document.querySelector('ion-refresher') as HTMLElement,
+): Promise<'completed' | 'failed'> {
   const ended = new Promise<'completed' | 'failed'>((resolve) =>
     Object.assign(refresher, {
       complete: async () => resolve('completed'),
@@ -169,10 +170,10 @@ export function pullToRefresh(): Promise<'completed' | 'failed'> {
 }
 
 /** A pull whose load the test does not hold: it runs to its end inside act, and gives how it ended. */
-export async function pull(): Promise<'completed' | 'failed' | undefined> {
+export async function pull(refresher?: HTMLElement): Promise<'completed' | 'failed' | undefined> {
   let outcome: 'completed' | 'failed' | undefined;
   await act(async () => {
-    outcome = await pullToRefresh();
+    outcome = await pullToRefresh(refresher);
   });
   return outcome;
 }

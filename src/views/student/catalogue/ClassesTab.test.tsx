@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import { toastHistory } from '@/config/toasters';
 import { courseListRow } from '@/mocks/data/courses';
 import { server } from '@/mocks/node';
-import { FakeNavigator, renderScreen, setupTestApp } from '@/test/kit';
+import { FakeNavigator, pull, renderScreen, setupTestApp } from '@/test/kit';
 import ClassesTab from '@/views/student/catalogue/ClassesTab';
 import { nameMatches, NO_LESSONS, shownCourses } from '@/views/student/catalogue/catalogueParts';
 
@@ -67,26 +67,10 @@ const pressed = () =>
 const search = (text: string) =>
   fireEvent.change(screen.getByLabelText('اكتب اسم المقرر الذى تبحث عنه'), { target: { value: text } });
 
-/** Pulls the course grid down and tells how the pull ended. */
-async function pull(): Promise<'completed' | 'failed'> {
-  let outcome: 'completed' | 'failed' = 'failed';
-  await act(async () => {
-    outcome = await startPull();
-  });
-  return outcome;
-}
-
-function startPull(): Promise<'completed' | 'failed'> {
-  const refreshers = document.querySelectorAll('ion-refresher');
-  const refresher = refreshers[refreshers.length - 1] as HTMLElement;
-  const ended = new Promise<'completed' | 'failed'>((resolve) =>
-    Object.assign(refresher, {
-      complete: async () => resolve('completed'),
-      cancel: async () => resolve('failed'),
-    }),
-  );
-  fireEvent(refresher, new CustomEvent('ionRefresh', { bubbles: false }));
-  return ended;
+/** Pulls the course grid down (the lessons tab's own pull lies around it) and tells how the pull ended. */
+function pullGrid() {
+  const refreshers = document.querySelectorAll<HTMLElement>('ion-refresher');
+  return pull(refreshers[refreshers.length - 1]);
 }
 
 beforeEach(() => {
@@ -149,7 +133,7 @@ describe('a course list of the lessons tab', () => {
     await waitFor(() => expect(names()).toEqual(['مقرر 0']));
     fireEvent.click(chip('علوم الحاسب'));
     await waitFor(() => expect(names()).toEqual(['مقرر 7']));
-    expect(await pull()).toBe('completed');
+    expect(await pullGrid()).toBe('completed');
     expect(names()).toEqual(['مقرر 0']);
     expect(pressed()).toEqual(['الكل']);
     expect(distinct(asked)).toEqual(['1/0', '1/7', '1/0']);
@@ -189,7 +173,7 @@ describe('a course list of the lessons tab', () => {
     await openTab();
     await waitFor(() => expect(names()).toEqual(['مسجل']));
     server.use(http.get(`${api}/getcourses/:kind/:category`, answer));
-    expect(await pull()).toBe('failed');
+    expect(await pullGrid()).toBe('failed');
     expect(screen.getByText(NO_LESSONS.trim())).toBeTruthy();
     expect(screen.getByText(NO_LESSONS.trim()).textContent).toBe(NO_LESSONS);
     expect(toastHistory).toEqual([]);
@@ -200,7 +184,7 @@ describe('a course list of the lessons tab', () => {
     await openTab();
     await waitFor(() => expect(screen.getByText(NO_LESSONS.trim())).toBeTruthy());
     expect(within(screen.getByRole('group', { name: 'التصنيفات' })).queryAllByRole('button')).toEqual([]);
-    expect(await pull()).toBe('failed');
+    expect(await pullGrid()).toBe('failed');
     expect(distinct(asked)).toEqual([]);
     fireEvent.click(screen.getByRole('tab', { name: 'الدروس المباشرة' }));
     await waitFor(() => expect(names()).toEqual(['مباشر']));
@@ -237,8 +221,7 @@ describe('what the lessons tab opens', () => {
     fireEvent.click(screen.getByRole('tab', { name: tab }));
     fireEvent.click(await screen.findByText(course.name));
     expect(navigator.opened).toEqual([`push ${screenName}`]);
-    const call = navigator.calls[0];
-    expect(call && 'route' in call && call.route.page.props).toEqual(props);
+    expect(navigator.pushedProps).toEqual([props]);
   });
 
   it('opens nothing for a course whose id is not a whole number', async () => {

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { settings } from '@/config/settings';
 import { universityCourseRow } from '@/mocks/data/courses';
 import { server } from '@/mocks/node';
-import { FakeNavigator, renderScreen, setupTestApp } from '@/test/kit';
+import { FakeNavigator, pull, renderScreen, setupTestApp } from '@/test/kit';
 import { NO_LESSONS, TOUR_TEXT } from '@/views/student/catalogue/catalogueParts';
 import UniverstyCourses from '@/views/student/catalogue/UniverstyCourses';
 import UnvirstiesPAge from '@/views/student/catalogue/UnvirstiesPAge';
@@ -21,8 +21,9 @@ async function open(ui: React.ReactElement) {
   return navigator;
 }
 
+/** Each page pushed: its screen and what it was made with. */
 const openedProps = (navigator: FakeNavigator) =>
-  navigator.calls.map((call) => ('route' in call ? [call.route.screen, call.route.page.props] : call.op));
+  navigator.opened.map((line, i) => [line.replace('push ', ''), navigator.pushedProps[i]]);
 
 /** The cells of the grid in order: a card's name, or "help" for the quick-help cell. */
 const cells = () =>
@@ -151,19 +152,7 @@ describe('a university’s courses', () => {
     await open(<UniverstyCourses universityId={3} universityName="جامعة" />);
     await waitFor(() => expect(cells()).toEqual(['Abc', 'help']));
     server.use(http.get(COURSES, () => HttpResponse.text('<html>down</html>')));
-    const refresher = document.querySelector('ion-refresher') as HTMLElement;
-    const ended = new Promise<string>((resolve) =>
-      Object.assign(refresher, {
-        complete: async () => resolve('completed'),
-        cancel: async () => resolve('failed'),
-      }),
-    );
-    let outcome = '';
-    await act(async () => {
-      fireEvent(refresher, new CustomEvent('ionRefresh'));
-      outcome = await ended;
-    });
-    expect(outcome).toBe('failed');
+    expect(await pull()).toBe('failed');
     expect(cells()).toEqual(['Abc', 'help']);
   });
 
