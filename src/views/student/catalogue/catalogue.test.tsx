@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -6,7 +6,7 @@ import { settings } from '@/config/settings';
 import { universityCourseRow } from '@/mocks/data/courses';
 import { server } from '@/mocks/node';
 import { FakeNavigator, pull, renderScreen, setupTestApp } from '@/test/kit';
-import { NO_LESSONS, TOUR_TEXT } from '@/views/student/catalogue/catalogueParts';
+import { CardPicture, NO_LESSONS, TOUR_TEXT } from '@/views/student/catalogue/catalogueParts';
 import UniverstyCourses from '@/views/student/catalogue/UniverstyCourses';
 import UnvirstiesPAge from '@/views/student/catalogue/UnvirstiesPAge';
 
@@ -36,6 +36,24 @@ const cells = () =>
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+describe('a card picture', () => {
+  it('spins while its address loads, shows the default picture when it fails, and starts afresh for another address', () => {
+    const { container, rerender } = render(<CardPicture src="https://tutor.test/a.png" spinner />);
+    const img = () => container.querySelector('img') as HTMLImageElement;
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+    fireEvent.error(img());
+    expect(img().getAttribute('src')).toContain('assets/images/defult.');
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    fireEvent.load(img());
+    expect(img().getAttribute('src')).toContain('assets/images/defult.');
+    rerender(<CardPicture src="https://tutor.test/b.png" spinner />);
+    expect(img().getAttribute('src')).toBe('https://tutor.test/b.png');
+    fireEvent.load(img());
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(img().getAttribute('src')).toBe('https://tutor.test/b.png');
+  });
 });
 
 describe('the universities page', () => {

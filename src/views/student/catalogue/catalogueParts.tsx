@@ -103,8 +103,11 @@ export function courseTypeText(value: unknown): string {
  * loaded; with `spinner`, a progress indicator over it while it loads.
  */
 export function CardPicture({ src, spinner = false }: { src: string | undefined; spinner?: boolean }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const address = src && state !== 'failed' ? src : assetUrl(DEFAULT_PICTURE);
+  // What became of which address: a grid cell drawn again for another card starts afresh.
+  const [outcome, setOutcome] = useState<{ src: string | undefined; failed: boolean }>();
+  const settled = outcome?.src === src ? outcome : undefined;
+  const failed = settled?.failed ?? false;
+  const address = src && !failed ? src : assetUrl(DEFAULT_PICTURE);
   return (
     <div className="catalogue-picture">
       <img
@@ -112,10 +115,13 @@ export function CardPicture({ src, spinner = false }: { src: string | undefined;
         alt=""
         width={115}
         height={111}
-        onLoad={() => setState((was) => (was === 'failed' ? was : 'loaded'))}
-        onError={() => setState('failed')}
+        // The default picture's own load, once the address failed, leaves it failed.
+        onLoad={() =>
+          setOutcome((was) => (was && was.src === src && was.failed ? was : { src, failed: false }))
+        }
+        onError={() => setOutcome({ src, failed: true })}
       />
-      {spinner && src && state === 'loading' && <IonSpinner name="circular" aria-label="loading" />}
+      {spinner && src && !settled && <IonSpinner name="circular" aria-label="loading" />}
     </div>
   );
 }
