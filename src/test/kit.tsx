@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { VirtuosoGridMockContext, VirtuosoMockContext } from 'react-virtuoso';
+import { onTestFinished, vi } from 'vitest';
 
 import { sharedPrefs } from '@/config/locator';
 import { setupLocator } from '@/setupLocator';
@@ -123,6 +124,24 @@ export function LongListTestContext({ children }: { children: ReactNode }) {
       </VirtuosoGridMockContext.Provider>
     </VirtuosoMockContext.Provider>
   );
+}
+
+/**
+ * A long list inside a scroll parent of its own observes that parent's size, which jsdom lacks: a test of
+ * such a list calls this before mounting (it stays for the test; media players must not see it).
+ */
+export function observeNoResize() {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  onTestFinished(() => {
+    vi.unstubAllGlobals();
+  });
 }
 
 /** Mounts one screen with a test registry and navigator, without booting the app. */

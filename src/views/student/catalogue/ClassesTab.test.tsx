@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import { toastHistory } from '@/config/toasters';
 import { courseListRow } from '@/mocks/data/courses';
 import { server } from '@/mocks/node';
-import { FakeNavigator, pull, renderScreen, setupTestApp } from '@/test/kit';
+import { FakeNavigator, observeNoResize, pull, renderScreen, setupTestApp } from '@/test/kit';
 import ClassesTab from '@/views/student/catalogue/ClassesTab';
 import { nameMatches, NO_LESSONS, shownCourses } from '@/views/student/catalogue/catalogueParts';
 
@@ -74,6 +74,7 @@ function pullGrid() {
 }
 
 beforeEach(() => {
+  observeNoResize();
   toastHistory.length = 0;
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

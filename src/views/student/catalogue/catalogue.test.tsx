@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/config/settings';
 import { universityCourseRow } from '@/mocks/data/courses';
 import { server } from '@/mocks/node';
-import { FakeNavigator, pull, renderScreen, setupTestApp } from '@/test/kit';
+import { FakeNavigator, observeNoResize, pull, renderScreen, setupTestApp } from '@/test/kit';
 import { CardPicture, NO_LESSONS, TOUR_TEXT } from '@/views/student/catalogue/catalogueParts';
 import UniverstyCourses from '@/views/student/catalogue/UniverstyCourses';
 import UnvirstiesPAge from '@/views/student/catalogue/UnvirstiesPAge';
@@ -34,6 +34,7 @@ const cells = () =>
   );
 
 beforeEach(() => {
+  observeNoResize();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
