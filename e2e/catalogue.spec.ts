@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, homeTabs, sampleStudent, test, topRoute } from './fixtures';
+import { expect, homeTabs, openSignedIn, sampleStudent, test, topRoute } from './fixtures';
 
 const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 /** The student's home tabs, signed in before the app starts, on the lessons tab. */
 async function openLessonsTab(page: Page) {
-  await page.addInitScript((prefs) => {
-    if (window !== window.top) return;
-    for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`app.${key}`, value);
-  }, sampleStudent);
-  await page.goto('/');
+  await openSignedIn(page, sampleStudent);
   await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
   await homeTabs(page).getByRole('tab', { name: 'الدروس' }).click();
   return topRoute(page).locator('.home-tab-pane:not([hidden])');
