@@ -28,6 +28,12 @@ export const settings = {
   /** The operator's commercial registration and tax numbers, in the settings screen's footer. */
   commercialRegistrationNumber: text(env.VITE_COMMERCIAL_REGISTRATION_NUMBER, '1010000000'),
   taxNumber: text(env.VITE_TAX_NUMBER, '300000000000003'),
+  /** The one product the store sells: a course, bought as a consumable. */
+  storeProductId: 'kavendocourses',
+  /** After a store purchase is registered, how long its success dialog shows before the home tabs. */
+  storePurchaseHomeDelayMs: 2000,
+  /** After a receipt is sent, how long its thanks show before the home tabs. */
+  receiptHomeDelayMs: 1000,
   /** A call that has not answered by then counts as failed. */
   requestTimeoutMs: 30_000,
   /** How long the phone's push registration may take to give the device token. */

@@ -9,6 +9,7 @@ import {
 import { campCourse, classStudents, endedCourse, paidLiveCourse } from '@/mocks/data/classes';
 import { courseStudent, liveCourseDetails, recordedCourseDetails } from '@/mocks/data/courses';
 import { dashboards } from '@/mocks/data/dashboard';
+import { bankRows, instalmentRows } from '@/mocks/data/payments';
 import { standInRequests } from '@/mocks/data/requests';
 import { courseLessons, teacherCourses } from '@/mocks/data/lessons';
 import { incompleteStudentDetails, incompleteStudentLogin } from '@/mocks/data/homeStudents';
@@ -172,6 +173,13 @@ function seed() {
     requestDetails: standInRequests(),
     /** The ratings posted, newest last: each post's fields in the order they came. */
     evaluations: [] as Array<Array<[string, string]>>,
+    /** Course registrations and transfer receipts, newest last. */
+    payments: {
+      instalments: structuredClone(instalmentRows),
+      bank: structuredClone(bankRows),
+      registrations: [] as Array<{ sid: number; fields: Array<[string, string]> }>,
+      receipts: [] as Array<{ siteearnid: string; courseType: string; file: string }>,
+    },
   };
 }
 

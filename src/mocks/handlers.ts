@@ -10,6 +10,7 @@ import { helpHandlers } from '@/mocks/handlers/help';
 import { infoHandlers } from '@/mocks/handlers/info';
 import { lessonMediaHandlers } from '@/mocks/handlers/lessonMedia';
 import { notificationHandlers } from '@/mocks/handlers/notifications';
+import { paymentHandlers } from '@/mocks/handlers/payments';
 import { pickListsHandlers } from '@/mocks/handlers/pickLists';
 import { profileHandlers } from '@/mocks/handlers/profile';
 import { registrationHandlers } from '@/mocks/handlers/registration';
@@ -38,6 +39,7 @@ const featureHandlers: HttpHandler[] = [
   ...notificationHandlers,
   ...courseListHandlers,
   ...topTeachersHandlers,
+  ...paymentHandlers,
 ];
 
 /** Unknown endpoints of the service answer with a clear failure. */

@@ -208,3 +208,10 @@ export function wholeNumberOrNone(text: unknown): number | undefined {
     return undefined;
   }
 }
+
+const decimalPattern = /^[+-]?([0-9]+\.?[0-9]*|\.[0-9]+)$/;
+
+/** A text read as a decimal number (digits with an optional point), or undefined when it is not one. */
+export function decimalOrNone(text: unknown): number | undefined {
+  return typeof text === 'string' && decimalPattern.test(text) ? Number(text) : undefined;
+}

@@ -40,6 +40,7 @@ import {
   type SecureStore,
 } from '@/platform/preferences';
 import { BrowserPush, capacitorPush, FakePush, type PushMessaging } from '@/platform/push';
+import { browserStore, capacitorStore, FakeStore, type StorePurchase } from '@/platform/store';
 import { browserWebPages, capacitorWebPages, FakeWebPages, type WebPages } from '@/platform/webview';
 
 export type { PlatformName } from '@/platform/device';
@@ -59,6 +60,7 @@ export interface Platform {
   google: GoogleSignIn;
   webPages: WebPages;
   appUpdate: AppUpdate;
+  store: StorePurchase;
 }
 
 let current: Platform | undefined;
@@ -120,6 +122,7 @@ async function phonePlatform(name: 'android' | 'ios'): Promise<Platform> {
     google: pluginGoogle(name, settings.googleClientIds),
     webPages,
     appUpdate,
+    store: capacitorStore(name, [settings.storeProductId]),
   };
 }
 
@@ -140,6 +143,7 @@ function browserPlatform(google?: GoogleSignIn): Platform {
     google: google ?? pluginGoogle('web', settings.googleClientIds),
     webPages: browserWebPages,
     appUpdate: browserAppUpdate(standInEnabled()),
+    store: browserStore,
   };
 }
 
@@ -156,6 +160,7 @@ export interface FakePlatform extends Platform {
   google: FakeGoogleSignIn;
   webPages: FakeWebPages;
   appUpdate: FakeAppUpdate;
+  store: FakeStore;
 }
 
 /** A platform of fakes for tests, installed as the current one. */
@@ -178,6 +183,7 @@ export function installFakePlatform(
     // Phones show pages over the app, browsers in a frame.
     webPages: new FakeWebPages(name === 'web'),
     appUpdate: new FakeAppUpdate(),
+    store: new FakeStore(),
   };
   installPlatform(fake);
   return fake;

@@ -4,7 +4,7 @@ import { materialRoute, type PageRoute } from '@/config/navigator';
 
 const UploadReceipt = lazy(() => import('@/views/student/UploadReceipt'));
 
-/** The bank-transfer receipt of a registration or a purchase: its number, its kind and the sum to pay. */
+/** The bank transfer of a registration or a package purchase: its number, its course type and the amount. */
 export const uploadReceiptRoute = (siteearnid: number, courseType: number, price: string): PageRoute =>
   materialRoute(
     'UploadReceipt',

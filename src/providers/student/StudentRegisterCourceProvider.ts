@@ -1,17 +1,53 @@
+import { showconfirmSendRequest } from '@/config/dialogs';
 import { locator } from '@/config/locator';
+import { GENERIC_ERROR } from '@/config/messages';
 import type { Registry } from '@/config/registry';
+import type { ScreenContext } from '@/config/screenContext';
+import { settings } from '@/config/settings';
 import { SharedPreferences } from '@/config/sharedPrefs';
-import { readRows } from '@/models/read';
+import { showToast } from '@/config/toasters';
+import { ViewState } from '@/enums/ViewState';
+import type { FilePart } from '@/models/formFields';
+import { PAymentMethodModel } from '@/models/PAymentMethodModel';
+import { PaymentDataModel } from '@/models/PaymentDataModel';
+import { readRows, wholeNumberOrNone } from '@/models/read';
+import type { RegisterCourceModel } from '@/models/RegisterCourceModel';
 import { TeacherModel } from '@/models/TeacherModel';
+import { platform } from '@/platform';
 import { BaseProvider } from '@/providers/BaseProvider';
+import { landPayment, WRONG_METHOD_FOR_PRICE } from '@/providers/student/paymentLanding';
 import { StudentCourcesRegisterService } from '@/services/StudentCourcesRegisterService';
+import { storedUserId } from '@/services/storedUserId';
 
-/** Course enrolment, and the teachers of a category that a new request can be sent to. */
+export const STORE_PAID = 'تمت عمليه الدفع بنجاح';
+export const RECEIPT_THANKS = ' شكرا لك سوف يتم مراجعة العميلة فى اقرب وقت';
+
+/**
+ * Course registration and payment: the instalment and method lists and choices, the discount code, the
+ * registration and where payment goes on from it, the registration of a store purchase, the bank
+ * account and the transfer receipt; and the teachers of a category that a new request can be sent to.
+ */
 export class StudentRegisterCourceProvider extends BaseProvider {
   readonly studentCourcesRegisterService: StudentCourcesRegisterService;
   readonly prefs: SharedPreferences;
+  paymentMethodsList: PAymentMethodModel[] = [];
   /** The teachers of the category loaded last. */
   topTeachers: TeacherModel[] = [];
+  paymentNumPayList: PAymentMethodModel[] = [];
+  /** The institution's bank accounts as they came; the receipt page shows the first. */
+  bankData: unknown[] = [];
+  selectedMethod: string | undefined;
+  selectedNumPay: string | undefined;
+  paymentData: PaymentDataModel[] = [];
+  /** The total after a discount code; the empty text while none applies. */
+  priceAfterDiscount = '';
+  /** The code behind `priceAfterDiscount`, which the registration then sends. */
+  appliedMarketCode: string | undefined;
+  /** Whether the last discount check was answered at all (else its code stays in the field). */
+  discountAnswered = true;
+  receiptImage: FilePart | undefined;
+  receiptFile: FilePart | undefined;
+  private handOff: ReturnType<typeof setTimeout> | undefined;
 
   constructor(registry: Registry = locator) {
     super();
@@ -30,5 +66,186 @@ export class StudentRegisterCourceProvider extends BaseProvider {
         this.topTeachers = readRows(res.data, TeacherModel.fromJson);
       },
     );
+  }
+
+  /** The instalment options; a failed load keeps the ones shown. */
+  getpaymentnumPay(): Promise<boolean> {
+    return this.loadOnSuccess(
+      () => this.studentCourcesRegisterService.paymentnumPay(),
+      (res) => void (this.paymentNumPayList = readRows(res.data, PAymentMethodModel.typeResponse)),
+    );
+  }
+
+  getpaymentMethods(instalments: number): Promise<boolean> {
+    return this.loadOnSuccess(
+      () => this.studentCourcesRegisterService.paymentMethods(instalments),
+      (res) => void (this.paymentMethodsList = readRows(res.data, PAymentMethodModel.typeResponse)),
+    );
+  }
+
+  /** A new number of instalments clears the method and its list, then loads the methods open to it. */
+  chooseInstalments(value: string): void {
+    this.selectedNumPay = value;
+    this.notifyListeners();
+    this.paymentMethodsList = [];
+    this.selectedMethod = undefined;
+    const count = wholeNumberOrNone(value);
+    if (count !== undefined) void this.getpaymentMethods(count);
+    else this.notifyListeners();
+  }
+
+  chooseMethod(value: string): void {
+    this.selectedMethod = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * Checks a discount code against the page's own price. An answer of "1" with a total keeps the code
+   * for the registration; a refused or empty one drops it. An answer that cannot be read changes
+   * nothing and tells the student so.
+   */
+  aplayPriceAfterMarketcode(
+    _context: ScreenContext,
+    courseId: number,
+    courseType: string,
+    marketCode: string,
+    price: string,
+  ): Promise<boolean> {
+    return this.guard(async () => {
+      this.setState(ViewState.loading);
+      const res = await this.studentCourcesRegisterService.priceAfterMarketcode(
+        marketCode,
+        price,
+        courseId,
+        courseType,
+      );
+      this.discountAnswered = typeof res.data === 'string' && typeof res.message === 'string';
+      if (typeof res.data !== 'string' || typeof res.message !== 'string') {
+        showToast(GENERIC_ERROR);
+        this.setState(ViewState.idle);
+        return false;
+      }
+      const ok = res.succeededAsText;
+      this.priceAfterDiscount = res.data;
+      this.appliedMarketCode = ok && res.data !== '' ? marketCode : undefined;
+      if (res.message !== '') showToast(res.message);
+      this.notifyListeners();
+      this.setState(ViewState.idle);
+      return ok;
+    });
+  }
+
+  /** Registers the student with the chosen method, then moves on to where payment continues. */
+  postStudentRegisterCource(form: RegisterCourceModel, context: ScreenContext): Promise<boolean> {
+    if (this.state === ViewState.busyrequest) return Promise.resolve(false);
+    return this.guard(async () => {
+      this.setState(ViewState.busyrequest);
+      const userId = storedUserId(this.prefs);
+      const res = await this.studentCourcesRegisterService.registerCourse(form);
+      if (!res.succeeded) {
+        showToast(res.messageText ?? WRONG_METHOD_FOR_PRICE);
+        this.setState(ViewState.idle);
+        return false;
+      }
+      let rows: PaymentDataModel[];
+      try {
+        rows = readRows(res.data, PaymentDataModel.typeResponse);
+      } catch {
+        rows = [];
+      }
+      this.paymentData = rows;
+      this.notifyListeners();
+      const refusal = landPayment(rows[0], form, userId, res.messageText, context.navigator);
+      if (refusal !== undefined) showToast(refusal);
+      this.notifyListeners();
+      this.setState(ViewState.idle);
+      return refusal === undefined;
+    });
+  }
+
+  /**
+   * Registers a course bought in the store, for the student who bought it. On success the dialog shows
+   * and, a moment later, the home tabs take the payment step's place; a refusal shows its message.
+   */
+  inAppPurchaseStudentRegisterCource(
+    form: RegisterCourceModel,
+    context: ScreenContext,
+    studentId?: number,
+  ): Promise<boolean> {
+    return this.guard(async () => {
+      this.setState(ViewState.busyrequest);
+      const res = await this.studentCourcesRegisterService.registerCourse(form, studentId);
+      const ok = res.succeeded;
+      if (ok) {
+        const dialog = showconfirmSendRequest(context, { text: STORE_PAID });
+        this.cancelHandOff();
+        this.handOff = setTimeout(() => {
+          this.handOff = undefined;
+          dialog.close();
+          context.navigator.pushReplacementNamed('/HomeTabs');
+        }, settings.storePurchaseHomeDelayMs);
+        this.notifyListeners();
+      } else {
+        showToast(res.messageText ?? GENERIC_ERROR);
+      }
+      this.setState(ViewState.idle);
+      return ok;
+    });
+  }
+
+  /** Stops a move to the home tabs still waiting (its page has gone). */
+  cancelHandOff(): void {
+    clearTimeout(this.handOff);
+    this.handOff = undefined;
+  }
+
+  /** The bank accounts; a failed load keeps the ones shown. */
+  getacountbankdata(): Promise<boolean> {
+    return this.loadOnSuccess(
+      () => this.studentCourcesRegisterService.getbankdata(),
+      (res) => {
+        if (!Array.isArray(res.data)) throw new Error('bank data is not a list');
+        this.bankData = [...(res.data as unknown[])];
+      },
+    );
+  }
+
+  /** The receipt's picture from the gallery; a cancel drops the one picked before. */
+  async getImage(): Promise<void> {
+    try {
+      const picked = await platform().imagePicker.pickImage();
+      this.receiptImage = picked;
+      if (picked) this.receiptFile = picked;
+      this.notifyListeners();
+    } catch (error) {
+      console.warn(`gallery: ${error instanceof Error ? error.message : 'failed'}`);
+    }
+  }
+
+  /**
+   * Sends the receipt. On success the thanks show and, a second later, the home tabs replace every
+   * page; a refusal shows its message, and the picture stays for another try.
+   */
+  uploadReceipt(
+    context: ScreenContext,
+    courseType: number,
+    receipt: FilePart,
+    siteearnid: number,
+  ): Promise<boolean> {
+    if (this.state === ViewState.busyrequest) return Promise.resolve(false);
+    return this.guard(async () => {
+      this.setState(ViewState.busyrequest);
+      const res = await this.studentCourcesRegisterService.uploadReceipt(siteearnid, courseType, receipt);
+      const ok = res.succeeded;
+      if (ok) {
+        showToast(RECEIPT_THANKS);
+        setTimeout(() => context.navigator.pushNamedAndRemoveUntil('/HomeTabs'), settings.receiptHomeDelayMs);
+        this.notifyListeners();
+      } else {
+        showToast(res.messageText ?? GENERIC_ERROR);
+      }
+      this.setState(ViewState.idle);
+      return ok;
+    });
   }
 }

@@ -1,6 +1,29 @@
-import { PlaceholderPage } from '@/views/PlaceholderPage';
+import './enrol.css';
 
-/** The bank-transfer receipt upload; until it is built, the page shows what it was opened with. */
+import { useCallback } from 'react';
+
+import { assetUrl } from '@/component/assetUrl';
+import { BlobPicture } from '@/component/BlobPicture';
+import { useScreenContext } from '@/config/screenContext';
+import { ViewState } from '@/enums/ViewState';
+import { ResponseModel } from '@/models/ResponseModel';
+import { StudentRegisterCourceProvider } from '@/providers/student/StudentRegisterCourceProvider';
+import { useProvider } from '@/views/base_view';
+import { InfoPage, SubmitButton } from '@/views/infoParts';
+import { shown } from '@/views/student/courseParts';
+
+/** The bank account's four values, each under its label. */
+const BANK_LINES = [
+  ['اسم البنك : ', 'Bank_name'],
+  ['اسم الحساب: ', 'Account_name'],
+  ['رقم الحساب: ', 'Account_number'],
+  ['الايبان: ', 'IBAN'],
+] as const;
+
+/**
+ * Paying by bank transfer: the institution's account and the amount, then a picture of the transfer
+ * receipt, sent for review.
+ */
 export default function UploadReceipt({
   siteearnid,
   courseType,
@@ -10,5 +33,52 @@ export default function UploadReceipt({
   courseType: number;
   price: string;
 }) {
-  return <PlaceholderPage title="UploadReceipt" args={{ siteearnid, courseType, price }} />;
+  const provider = useProvider(StudentRegisterCourceProvider);
+  const context = useScreenContext();
+  const load = useCallback(() => provider.getacountbankdata(), [provider]);
+  const picked = provider.receiptImage;
+  const bank = provider.bankData[0];
+  const account = ResponseModel.isJsonObject(bank) ? bank : undefined;
+
+  const send = () => {
+    const receipt = provider.receiptImage;
+    if (receipt) void provider.uploadReceipt(context, courseType, receipt, siteearnid);
+  };
+
+  return (
+    <InfoPage title="تحويل علي حساب المؤسسه" load={load} className="enrol-page">
+      {provider.bankData.length > 0 && (
+        <div className="receipt-page">
+          <h2 className="receipt-heading">التحويل البنكي:</h2>
+          {BANK_LINES.map(([label, key]) => (
+            <div key={key} className="receipt-line">
+              <p className="receipt-label">{label}</p>
+              <p className="receipt-value">
+                <bdi>{account ? shown(account[key]) : ''}</bdi>
+              </p>
+            </div>
+          ))}
+          <p className="receipt-price">
+            {'سعر الكورس :  '}
+            <bdi>{price}</bdi>
+          </p>
+          <p className="receipt-upload">{'رفع صورة الإصال '}</p>
+          <button
+            type="button"
+            className="app-plain-button receipt-picture"
+            onClick={() => void provider.getImage()}
+          >
+            {picked ? (
+              <BlobPicture blob={picked.file} data-testid="receipt-picked" />
+            ) : (
+              <img src={assetUrl('assets/images/placeholder.jpg')} alt="" data-testid="receipt-placeholder" />
+            )}
+          </button>
+          <div className="receipt-send">
+            <SubmitButton title="ارسال" busy={provider.state === ViewState.busyrequest} onTap={send} />
+          </div>
+        </div>
+      )}
+    </InfoPage>
+  );
 }

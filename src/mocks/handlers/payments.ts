@@ -1,0 +1,75 @@
+import { http, HttpResponse } from 'msw';
+
+import { settings } from '@/config/settings';
+import { goodMarketCode } from '@/mocks/data/payments';
+import { db } from '@/mocks/db';
+
+const api = settings.apiBaseUrl;
+
+const rows = (data: unknown, message = '') => HttpResponse.json({ success: '1', message, data });
+const refused = (message: string) => HttpResponse.json({ success: '0', message, data: [] });
+
+const wholeNumber = /^[0-9]+$/;
+const missing = 'بيانات الطلب ناقصة';
+
+const texts = (form: FormData): Array<[string, string]> =>
+  [...form.entries()].map(([name, value]) => [
+    name,
+    typeof value === 'string' ? value : `file ${value.name}`,
+  ]);
+
+const CARD_METHODS = ['MADA', 'VISA MASTER', 'APPLEPAY'];
+
+/** The answer's row by method: the site's form by "sid", a checkout page for "3" and "4", none for "5". */
+function registrationRow(sid: number, method: string, price: string) {
+  if (CARD_METHODS.includes(method) || method === 'In App Purchase')
+    return { token_payment: `tok_${sid}`, sid, price, payment_method: method, checkout_url: '' };
+  if (method === '3' || method === '4')
+    return { sid, price, payment_method: method, checkout_url: `https://checkout.tutor.test/pay/${sid}` };
+  if (method === '5') return { sid, price, payment_method: method, checkout_url: '' };
+  // A bank transfer, in the older shape.
+  return { token: `tok_${sid}`, sid, price, pay_method: method };
+}
+
+export const paymentHandlers = [
+  http.get(`${api}/paymentnumPay`, () => rows(db.payments.instalments)),
+  http.post(`${api}/priceAfterMarketcode`, async ({ request }) => {
+    const form = await request.formData();
+    const price = Number(form.get('price'));
+    if (!wholeNumber.test(String(form.get('course_id'))) || !wholeNumber.test(String(form.get('user_id'))))
+      return HttpResponse.json({ success: '0', message: missing, data: '' });
+    if (form.get('marketcode') !== goodMarketCode || !Number.isFinite(price))
+      return HttpResponse.json({ success: '0', message: 'كود الخصم غير صحيح', data: '' });
+    return HttpResponse.json({ success: '1', message: 'تم تفعيل كود الخصم', data: (price * 0.9).toFixed(2) });
+  }),
+  http.post(`${api}/registercourse`, async ({ request }) => {
+    const form = await request.formData();
+    const method = form.get('payment_method');
+    const price = form.get('course_price');
+    const ids = ['student_id', 'course_id', 'tech_id'].every((name) =>
+      wholeNumber.test(String(form.get(name))),
+    );
+    if (!ids || typeof method !== 'string' || method === '' || typeof price !== 'string')
+      return refused(missing);
+    const sid = 3301 + db.payments.registrations.length;
+    db.payments.registrations.push({ sid, fields: texts(form) });
+    return rows([registrationRow(sid, method, price)]);
+  }),
+  http.get(`${api}/bankdata`, () => rows(db.payments.bank)),
+  http.post(`${api}/uploadReceipt`, async ({ request }) => {
+    const form = await request.formData();
+    const [siteearnid, courseType, img] = [form.get('siteearnid'), form.get('course_type'), form.get('img')];
+    if (
+      !wholeNumber.test(String(siteearnid)) ||
+      !wholeNumber.test(String(courseType)) ||
+      !(img instanceof Blob)
+    )
+      return refused(missing);
+    db.payments.receipts.push({
+      siteearnid: String(siteearnid),
+      courseType: String(courseType),
+      file: img.name,
+    });
+    return rows([], 'تم رفع الإيصال');
+  }),
+];

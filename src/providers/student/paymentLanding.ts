@@ -1,0 +1,77 @@
+import { GENERIC_ERROR } from '@/config/messages';
+import type { AppNavigator, ScreenTest } from '@/config/navigator';
+import { settings } from '@/config/settings';
+import type { PaymentDataModel } from '@/models/PaymentDataModel';
+import { readWholeNumber } from '@/models/read';
+import type { RegisterCourceModel } from '@/models/RegisterCourceModel';
+import { uploadReceiptRoute } from '@/routes/uploadReceiptRoute';
+import { webViewPayMentRoute } from '@/routes/webViewPayMentRoute';
+
+export const PAYMENT_PAGE_TITLE = 'اتمام عملية الدفع';
+/** A refused registration without a message of its own. */
+export const WRONG_METHOD_FOR_PRICE = 'طريقه الدفع غير مناسبة مع السعر الرجاء تغيير الطريقة';
+/** Method "5" whose answer carries no checkout address. */
+export const NO_CHECKOUT_FIVE = ' طريقه الدفع غير مناسبة مع السعر الرجاء تغيير الطريقة';
+/** Methods "3" and "4" whose answer carries no checkout address. */
+export const NO_CHECKOUT = 'يوجد مشكلة فى طريقة الدفع الرجاء استخدام وسيلة دفع اخرى';
+
+/** Methods paid on the site's own payment form. */
+const CARD_METHODS = new Set(['MADA', 'VISA MASTER', 'APPLEPAY']);
+/** Methods paid on an outside checkout page that the answer names. */
+const CHECKOUT_METHODS = new Set(['3', '4', '5']);
+/** The checkout closes the payment step and the two pages beneath it. */
+const CHECKOUT_POPS = 3;
+
+/**
+ * Removes up to three pages for a checkout, but stops at the home tabs: opened from a teacher's offer the
+ * stack is shorter than from a course, and the home tabs (or the first page) must stay beneath.
+ */
+export function checkoutPops(): ScreenTest {
+  let popped = 0;
+  return (screen) => {
+    if (screen === 'HomeTabs' || popped >= CHECKOUT_POPS) return true;
+    popped++;
+    return false;
+  };
+}
+
+/** The site's payment form for a registration. */
+export const payFormAddress = (sid: number, form: RegisterCourceModel, userId: number): string =>
+  `${settings.siteUrl}/payFormAPI/${sid}/${form.course_id}/${userId}/${form.course_type}`;
+
+/**
+ * Where payment goes on after an accepted registration, by its first row's method: the site's payment
+ * form, an outside checkout page, or the bank-transfer receipt. Gives the text to show instead when the
+ * answer does not say enough to go on (the server's own message first); nothing once it has moved on.
+ */
+export function landPayment(
+  row: PaymentDataModel | undefined,
+  form: RegisterCourceModel,
+  userId: number,
+  message: string | undefined,
+  navigator: AppNavigator,
+): string | undefined {
+  const unusable = message ?? GENERIC_ERROR;
+  if (!row) return unusable;
+  const method = row.payment_method ?? '';
+  if (CHECKOUT_METHODS.has(method)) {
+    const checkout = row.checkout_url ?? '';
+    if (checkout === '') return method === '5' ? NO_CHECKOUT_FIVE : NO_CHECKOUT;
+    navigator.popUntil(checkoutPops());
+    void navigator.push(webViewPayMentRoute(checkout, PAYMENT_PAGE_TITLE));
+    return undefined;
+  }
+  if (row.sid === undefined) return unusable;
+  if (CARD_METHODS.has(method)) {
+    void navigator.push(webViewPayMentRoute(payFormAddress(row.sid, form, userId), PAYMENT_PAGE_TITLE));
+    return undefined;
+  }
+  let courseType: number;
+  try {
+    courseType = readWholeNumber(form.course_type, 'course type');
+  } catch {
+    return unusable;
+  }
+  void navigator.push(uploadReceiptRoute(row.sid, courseType, row.price ?? form.course_price));
+  return undefined;
+}
