@@ -1,15 +1,308 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { onDialog } from '@/config/dialogs';
+import { GENERIC_ERROR } from '@/config/messages';
+import type { ScreenTest } from '@/config/navigator';
 import { settings } from '@/config/settings';
+import { toastHistory } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
+import { db } from '@/mocks/db';
 import { topTeacher } from '@/mocks/data/users';
 import { server } from '@/mocks/node';
-import { StudentRegisterCourceProvider } from '@/providers/student/StudentRegisterCourceProvider';
-import { setupTestApp } from '@/test/kit';
+import { RegisterCourceModel } from '@/models/RegisterCourceModel';
+import {
+  checkoutPops,
+  NO_CHECKOUT,
+  NO_CHECKOUT_FIVE,
+  WRONG_METHOD_FOR_PRICE,
+} from '@/providers/student/paymentLanding';
+import {
+  RECEIPT_THANKS,
+  STORE_PAID,
+  StudentRegisterCourceProvider,
+} from '@/providers/student/StudentRegisterCourceProvider';
+import { FakeNavigator, setupTestApp } from '@/test/kit';
 import { paths, recordRequests } from '@/test/wire';
 
 const api = settings.apiBaseUrl;
+
+async function makeProvider(prefs: Record<string, string> = { USERID: '15' }) {
+  const app = await setupTestApp({ prefs });
+  const provider = app.registry.get(StudentRegisterCourceProvider);
+  const navigator = new FakeNavigator();
+  return { ...app, provider, navigator, context: { navigator } };
+}
+
+const registration = (method: string, fields: Partial<RegisterCourceModel> = {}) =>
+  new RegisterCourceModel({
+    course_id: 41,
+    tech_id: 7,
+    payment_method: method,
+    course_price: '517.5',
+    marketcode: '0',
+    address: 'المملكة العربية السعودية',
+    course_type: '2',
+    ...fields,
+  });
+
+const answerRegistration = (answer: object) =>
+  server.use(http.post(`${api}/registercourse`, () => HttpResponse.json(answer)));
+
+/** The props of the pages pushed, by screen. */
+const pushedProps = (navigator: FakeNavigator) =>
+  navigator.calls.flatMap((c) => (c.op === 'push' ? [[c.screen, c.route.page.props]] : []));
+
+/** The screens a pop-until would leave of a stack (bottom first), the first page always staying. */
+function popUntil(stack: string[], test: ScreenTest): string[] {
+  const left = [...stack];
+  while (left.length > 1 && !test(left.at(-1) ?? '')) left.pop();
+  return left;
+}
+
+beforeEach(() => {
+  toastHistory.length = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the instalments and methods', () => {
+  it('loads the instalments, and a new count clears the method before loading its methods', async () => {
+    const { provider } = await makeProvider();
+    expect(await provider.getpaymentnumPay()).toBe(true);
+    expect(provider.paymentNumPayList.map((o) => o.value)).toEqual(['1', '2']);
+    provider.chooseInstalments('1');
+    await vi.waitFor(() => expect(provider.paymentMethodsList).not.toEqual([]));
+    provider.chooseMethod('4');
+    provider.chooseInstalments('2');
+    expect(provider.selectedNumPay).toBe('2');
+    expect(provider.selectedMethod).toBeUndefined();
+    expect(provider.paymentMethodsList).toEqual([]);
+    await vi.waitFor(() => expect(provider.paymentMethodsList.map((m) => m.value)).toContain('5'));
+  });
+
+  it('keeps the instalments shown when a refresh fails', async () => {
+    const { provider } = await makeProvider();
+    await provider.getpaymentnumPay();
+    server.use(http.get(`${api}/paymentnumPay`, () => HttpResponse.json({ success: '1', data: 'none' })));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await provider.getpaymentnumPay()).toBe(false);
+    expect(provider.paymentNumPayList).toHaveLength(2);
+    expect(provider.state).toBe(ViewState.idle);
+  });
+});
+
+describe('the discount code', () => {
+  it('keeps a code answered "1" with a total, and drops it on a later refusal', async () => {
+    const { provider, context } = await makeProvider();
+    expect(await provider.aplayPriceAfterMarketcode(context, 41, '2', 'SAVE10', '517.5')).toBe(true);
+    expect(provider.priceAfterDiscount).toBe('465.75');
+    expect(provider.appliedMarketCode).toBe('SAVE10');
+    expect(await provider.aplayPriceAfterMarketcode(context, 41, '2', 'WRONG', '517.5')).toBe(false);
+    expect(provider.priceAfterDiscount).toBe('');
+    expect(provider.appliedMarketCode).toBeUndefined();
+    expect(toastHistory).toEqual(['تم تفعيل كود الخصم', 'كود الخصم غير صحيح']);
+  });
+
+  it.each([
+    ['the number 1 with a total', { success: 1, message: 'تم', data: '400' }, false, '400'],
+    ['"1" with an empty total', { success: '1', message: 'تم', data: '' }, true, ''],
+  ])('drops the code on %s', async (_, answer, result, total) => {
+    const { provider, context } = await makeProvider();
+    await provider.aplayPriceAfterMarketcode(context, 41, '2', 'SAVE10', '517.5');
+    server.use(http.post(`${api}/priceAfterMarketcode`, () => HttpResponse.json(answer)));
+    expect(await provider.aplayPriceAfterMarketcode(context, 41, '2', 'SAVE10', '517.5')).toBe(result);
+    expect(provider.priceAfterDiscount).toBe(total);
+    expect(provider.appliedMarketCode).toBeUndefined();
+  });
+
+  it.each([
+    ['no connection', () => HttpResponse.error()],
+    ['a total that is a number', () => HttpResponse.json({ success: '1', message: 'تم', data: 400 })],
+  ])('keeps the applied code and total and tells of %s', async (_, answer) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { provider, context } = await makeProvider();
+    await provider.aplayPriceAfterMarketcode(context, 41, '2', 'SAVE10', '517.5');
+    server.use(http.post(`${api}/priceAfterMarketcode`, answer));
+    expect(await provider.aplayPriceAfterMarketcode(context, 41, '2', 'OTHER', '517.5')).toBe(false);
+    expect(provider.discountAnswered).toBe(false);
+    expect([provider.priceAfterDiscount, provider.appliedMarketCode]).toEqual(['465.75', 'SAVE10']);
+    expect(toastHistory.at(-1)).toBe(GENERIC_ERROR);
+  });
+});
+
+describe('a registration', () => {
+  it.each([
+    [
+      'MADA',
+      'WebViewPayMent',
+      { url: 'https://tutor.test/payFormAPI/3301/41/15/2', title: 'اتمام عملية الدفع' },
+    ],
+    [
+      'APPLEPAY',
+      'WebViewPayMent',
+      { url: 'https://tutor.test/payFormAPI/3301/41/15/2', title: 'اتمام عملية الدفع' },
+    ],
+    ['4', 'WebViewPayMent', { url: 'https://checkout.tutor.test/pay/3301', title: 'اتمام عملية الدفع' }],
+    ['BANK', 'UploadReceipt', { siteearnid: 3301, courseType: 2, price: '517.5' }],
+  ])('by %s lands on %s', async (method, screen, props) => {
+    const { provider, context, navigator } = await makeProvider();
+    expect(await provider.postStudentRegisterCource(registration(method), context)).toBe(true);
+    expect(pushedProps(navigator)).toEqual([[screen, props]]);
+    expect(db.payments.registrations).toHaveLength(1);
+    expect(toastHistory).toEqual([]);
+    expect(provider.state).toBe(ViewState.idle);
+  });
+
+  it('sends the receipt the discounted price of the row, else the form’s', async () => {
+    const { provider, context, navigator } = await makeProvider();
+    answerRegistration({ success: 1, data: [{ sid: 9, price_after_discount: '400', pay_method: 'BANK' }] });
+    await provider.postStudentRegisterCource(registration('BANK'), context);
+    answerRegistration({ success: '1', data: [{ sid: 9 }] });
+    await provider.postStudentRegisterCource(registration('BANK'), context);
+    expect(pushedProps(navigator).map(([, p]) => (p as { price: string }).price)).toEqual(['400', '517.5']);
+  });
+
+  it('closes up to three pages for a checkout, never the home tabs nor the first page', async () => {
+    const { provider, context, navigator } = await makeProvider();
+    await provider.postStudentRegisterCource(registration('4'), context);
+    const pop = navigator.calls[0];
+    expect(pop?.op).toBe('popUntil');
+    const test = () => (pop?.op === 'popUntil' ? pop.until : () => true);
+    expect(navigator.calls[1]?.op).toBe('push');
+    // Each removal counts anew: a test is made per checkout.
+    const fromCourse = [
+      'HomeTabs',
+      'ClassesTab',
+      'LessonDetailsApply',
+      'StepOneApplyClass',
+      'StepTwoApplyClass',
+    ];
+    expect(popUntil(fromCourse, checkoutPops())).toEqual(['HomeTabs', 'ClassesTab']);
+    expect(popUntil(['HomeTabs', 'SessionsTab', 'StepTwoApplyClass'], test())).toEqual(['HomeTabs']);
+    expect(popUntil(['SessionsTab', 'StepTwoApplyClass'], checkoutPops())).toEqual(['SessionsTab']);
+  });
+
+  it.each([
+    ['a refusal', { success: '0', message: 'الدورة مكتملة' }, 'الدورة مكتملة'],
+    ['a refusal without a message', { success: '0' }, WRONG_METHOD_FOR_PRICE],
+    ['a success without rows', { success: '1', message: 'سجلت', data: [] }, 'سجلت'],
+    ['a success whose data is no list', { success: '1', data: 'ok' }, GENERIC_ERROR],
+    ['a card row without "sid"', { success: '1', data: [{ payment_method: 'MADA' }] }, GENERIC_ERROR],
+    ['a bank row without "sid"', { success: '1', data: [{ pay_method: 'BANK' }] }, GENERIC_ERROR],
+    [
+      'method "5" without a checkout',
+      { success: '1', data: [{ sid: 1, payment_method: '5' }] },
+      NO_CHECKOUT_FIVE,
+    ],
+    [
+      'method "3" without a checkout',
+      { success: '1', data: [{ payment_method: '3', checkout_url: '' }] },
+      NO_CHECKOUT,
+    ],
+  ])('stays on the page after %s', async (_, answer, toast) => {
+    const { provider, context, navigator } = await makeProvider();
+    answerRegistration(answer);
+    expect(await provider.postStudentRegisterCource(registration('MADA'), context)).toBe(false);
+    expect(navigator.calls).toEqual([]);
+    expect(toastHistory).toEqual([toast]);
+    expect(provider.state).toBe(ViewState.idle);
+  });
+
+  it('sends once while a registration runs, and nothing without a signed-in student', async () => {
+    const { provider, context } = await makeProvider();
+    const first = provider.postStudentRegisterCource(registration('MADA'), context);
+    expect(await provider.postStudentRegisterCource(registration('MADA'), context)).toBe(false);
+    await first;
+    expect(db.payments.registrations).toHaveLength(1);
+
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const guest = await makeProvider({});
+    expect(await guest.provider.postStudentRegisterCource(registration('MADA'), guest.context)).toBe(false);
+    expect(db.payments.registrations).toHaveLength(1);
+  });
+});
+
+describe('a store purchase’s registration', () => {
+  it.each([
+    ['the text "1"', { success: '1', data: [] }],
+    ['the number 1, whatever its rows', { success: 1, data: 'none' }],
+  ])('answered %s shows the dialog, then the home tabs in the page’s place', async (_, answer) => {
+    vi.useFakeTimers();
+    const texts: string[] = [];
+    const closed: number[] = [];
+    const stop = onDialog((e) => ('open' in e ? texts.push(e.open.text) : closed.push(e.close)));
+    const { provider, context, navigator } = await makeProvider();
+    answerRegistration(answer);
+    expect(
+      await provider.inAppPurchaseStudentRegisterCource(registration('In App Purchase'), context, 15),
+    ).toBe(true);
+    expect(texts).toEqual([STORE_PAID]);
+    vi.advanceTimersByTime(1999);
+    expect(navigator.calls).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(closed).toHaveLength(1);
+    expect(navigator.calls.map((c) => ('name' in c ? `${c.op} ${c.name}` : c.op))).toEqual([
+      'replace /HomeTabs',
+    ]);
+    stop();
+  });
+
+  it('shows a refusal’s message and stays', async () => {
+    const { provider, context, navigator } = await makeProvider();
+    answerRegistration({ success: '0', message: 'تعذر التسجيل' });
+    expect(await provider.inAppPurchaseStudentRegisterCource(registration('In App Purchase'), context)).toBe(
+      false,
+    );
+    expect(toastHistory).toEqual(['تعذر التسجيل']);
+    expect(navigator.calls).toEqual([]);
+  });
+});
+
+describe('the bank transfer', () => {
+  const receipt = { file: new Blob(['png']), name: 'receipt.png' };
+
+  it('loads the bank accounts as they came, keeping them when a load fails', async () => {
+    const { provider } = await makeProvider();
+    expect(await provider.getacountbankdata()).toBe(true);
+    expect(provider.bankData).toEqual(db.payments.bank);
+    server.use(http.get(`${api}/bankdata`, () => HttpResponse.json({ success: '0' })));
+    expect(await provider.getacountbankdata()).toBe(false);
+    expect(provider.bankData).toHaveLength(2);
+  });
+
+  it('brings the placeholder back when the gallery is closed after a pick', async () => {
+    const { provider, platform } = await makeProvider();
+    platform.imagePicker.queued.push(receipt);
+    await provider.getImage();
+    expect(provider.receiptImage).toBe(receipt);
+    await provider.getImage();
+    expect(provider.receiptImage).toBeUndefined();
+  });
+
+  it('thanks the student and a second later leaves only the home tabs', async () => {
+    vi.useFakeTimers();
+    const { provider, context, navigator } = await makeProvider();
+    expect(await provider.uploadReceipt(context, 4, receipt, 3302)).toBe(true);
+    expect(db.payments.receipts).toEqual([{ siteearnid: '3302', courseType: '4', file: 'receipt.png' }]);
+    expect(toastHistory).toEqual([RECEIPT_THANKS]);
+    vi.advanceTimersByTime(1000);
+    expect(navigator.opened).toEqual(['clear HomeTabs']);
+    expect(navigator.calls[0]).not.toHaveProperty('until');
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ success: '0', message: 'الصورة غير واضحة' }), 'الصورة غير واضحة'],
+    ['no connection', () => HttpResponse.error(), GENERIC_ERROR],
+  ])('shows %s and stays, ready to send again', async (_, answer, toast) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { provider, context, navigator } = await makeProvider();
+    server.use(http.post(`${api}/uploadReceipt`, answer));
+    expect(await provider.uploadReceipt(context, 2, receipt, 3302)).toBe(false);
+    expect(toastHistory).toEqual([toast]);
+    expect(navigator.calls).toEqual([]);
+    expect(provider.state).toBe(ViewState.idle);
+  });
+});
 
 async function provider() {
   const { registry } = await setupTestApp({ prefs: { USERID: '15' } });
