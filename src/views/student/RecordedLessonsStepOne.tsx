@@ -1,23 +1,22 @@
 import { HtmlText } from '@/component/HtmlText';
 import { lesson, PAY_TO_WATCH } from '@/component/lesson';
-import { steperWidgetRequest } from '@/component/steperWidgetRequest';
-import { sharedPrefs } from '@/config/locator';
 import { useNavigator } from '@/config/navigator';
 import { useScreenContext } from '@/config/screenContext';
 import { Themes } from '@/config/themes';
 import { showToast } from '@/config/toasters';
-import { isStoreMode } from '@/enums/codes';
 import type { LessonsDetailsModel } from '@/models/LessonsDetailsModel';
 import { videoPlayerRoute } from '@/routes/videoPlayerRoute';
 import { InfoPage } from '@/views/infoParts';
 import { mapsOf, shown } from '@/views/student/courseParts';
 import {
   DatesItem,
+  EnrolSteps,
   item,
   Label,
   LogoButton,
   NextButton,
   openPayment,
+  PriceItem,
   TeacherItem,
 } from '@/views/student/enrolParts';
 
@@ -48,16 +47,11 @@ export default function RecordedLessonsStepOne({
   };
   return (
     <InfoPage title={'التفاصيل  '} className="enrol-page">
-      <div className="enrol-steps">{steperWidgetRequest('grey')}</div>
+      <EnrolSteps />
       <div className="enrol-upper">
         <div className="enrol-column enrol-half">
           <TeacherItem course={course} navigator={navigator} />
-          {!isStoreMode(sharedPrefs) && (
-            <>
-              <Label>السعر :</Label>
-              {item('assets/icons/money.svg', (course.total_price ?? '') + ' ريال ')}
-            </>
-          )}
+          <PriceItem course={course} unit={' ريال '} />
           {course.university_name !== '' && (
             <>
               <Label>تابع للجامعه :</Label>

@@ -1,17 +1,16 @@
-import { sharedPrefs } from '@/config/locator';
 import { useNavigator } from '@/config/navigator';
-import { isStoreMode } from '@/enums/codes';
 import type { LessonsDetailsModel } from '@/models/LessonsDetailsModel';
-import { steperWidgetRequest } from '@/component/steperWidgetRequest';
 import { InfoPage } from '@/views/infoParts';
 import { mapsOf, Timetable } from '@/views/student/courseParts';
 import {
   DatesItem,
+  EnrolSteps,
   item,
   Label,
   LogoButton,
   NextButton,
   openPayment,
+  PriceItem,
   TeacherItem,
 } from '@/views/student/enrolParts';
 
@@ -27,16 +26,11 @@ export default function StepOneApplyClass({
   const groups = mapsOf(course.timetable);
   return (
     <InfoPage title={course.name ?? ''} className="enrol-page">
-      <div className="enrol-steps">{steperWidgetRequest('grey')}</div>
+      <EnrolSteps />
       <div className="enrol-upper">
         <div className="enrol-column enrol-wide">
           <TeacherItem course={course} navigator={navigator} />
-          {!isStoreMode(sharedPrefs) && (
-            <>
-              <Label>السعر :</Label>
-              {item('assets/icons/money.svg', (course.total_price ?? '') + ' ريال')}
-            </>
-          )}
+          <PriceItem course={course} unit={' ريال'} />
           <Label>نبذة عن المحتوي :</Label>
           {item('assets/icons/calender.svg', course.details ?? '')}
           <DatesItem course={course} />

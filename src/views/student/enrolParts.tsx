@@ -4,8 +4,11 @@ import type { ReactNode } from 'react';
 
 import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
+import { steperWidgetRequest } from '@/component/steperWidgetRequest';
+import { sharedPrefs } from '@/config/locator';
 import type { AppNavigator } from '@/config/navigator';
 import { Themes } from '@/config/themes';
+import { isStoreMode } from '@/enums/codes';
 import type { LessonsDetailsModel } from '@/models/LessonsDetailsModel';
 import { wholeNumberOrNone } from '@/models/read';
 import { platform } from '@/platform';
@@ -48,6 +51,20 @@ export function TeacherItem({ course, navigator }: { course: LessonsDetailsModel
     </>
   );
 }
+
+/** "السعر :" and the course's total, followed by `unit`; nothing in store mode. */
+export function PriceItem({ course, unit }: { course: LessonsDetailsModel; unit: string }) {
+  if (isStoreMode(sharedPrefs)) return null;
+  return (
+    <>
+      <Label>السعر :</Label>
+      {item('assets/icons/money.svg', (course.total_price ?? '') + unit)}
+    </>
+  );
+}
+
+/** The two-step header, the first step done. */
+export const EnrolSteps = () => <div className="enrol-steps">{steperWidgetRequest('grey')}</div>;
 
 /** The course's first and last day. */
 export function DatesItem({ course }: { course: LessonsDetailsModel }) {
