@@ -167,6 +167,28 @@ describe('a store purchase on the payment step', () => {
     purchase.stop();
   });
 
+  it.each([
+    ['stays', false, ['replace /HomeTabs']],
+    ['has gone', true, []],
+  ])(
+    'after a registration, gives way to the home tabs 2 s later when the page %s',
+    async (_, leave, moves) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        const { purchase, store, navigator } = await openPage();
+        purchase.buy('');
+        store.play(bought());
+        await vi.waitFor(() => expect(store.completed).toEqual(['p1']));
+        if (leave) purchase.stop();
+        vi.advanceTimersByTime(settings.storePurchaseHomeDelayMs);
+        expect(navigator.calls.map((c) => ('name' in c ? `${c.op} ${c.name}` : c.op))).toEqual(moves);
+        purchase.stop();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it('listens to nothing once the page has gone', async () => {
     const { purchase, store } = await openPage();
     purchase.buy('');

@@ -116,9 +116,18 @@ describe('the discount code', () => {
   });
 
   it.each([
-    ['no connection', () => HttpResponse.error()],
-    ['a total that is a number', () => HttpResponse.json({ success: '1', message: 'تم', data: 400 })],
-  ])('keeps the applied code and total and tells of %s', async (_, answer) => {
+    ['no connection', () => HttpResponse.error(), GENERIC_ERROR],
+    [
+      'a total that is a number',
+      () => HttpResponse.json({ success: '1', message: 'تم', data: 400 }),
+      GENERIC_ERROR,
+    ],
+    [
+      'a refusal without a total',
+      () => HttpResponse.json({ success: '0', message: 'انتهت صلاحية الكود', data: null }),
+      'انتهت صلاحية الكود',
+    ],
+  ])('keeps the applied code and total and tells of %s', async (_, answer, toast) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { provider, context } = await makeProvider();
     await provider.aplayPriceAfterMarketcode(context, 41, '2', 'SAVE10', '517.5');
@@ -126,7 +135,7 @@ describe('the discount code', () => {
     expect(await provider.aplayPriceAfterMarketcode(context, 41, '2', 'OTHER', '517.5')).toBe(false);
     expect(provider.discountAnswered).toBe(false);
     expect([provider.priceAfterDiscount, provider.appliedMarketCode]).toEqual(['465.75', 'SAVE10']);
-    expect(toastHistory.at(-1)).toBe(GENERIC_ERROR);
+    expect(toastHistory.at(-1)).toBe(toast);
   });
 });
 

@@ -121,7 +121,8 @@ export class StudentRegisterCourceProvider extends BaseProvider {
       );
       this.discountAnswered = typeof res.data === 'string' && typeof res.message === 'string';
       if (typeof res.data !== 'string' || typeof res.message !== 'string') {
-        showToast(GENERIC_ERROR);
+        // A refusal may still say why; a success without a total tells nothing.
+        showToast((!res.succeeded && res.messageText) || GENERIC_ERROR);
         this.setState(ViewState.idle);
         return false;
       }
