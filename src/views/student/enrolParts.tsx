@@ -2,7 +2,6 @@ import './enrol.css';
 
 import type { ReactNode } from 'react';
 
-import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { steperWidgetRequest } from '@/component/steperWidgetRequest';
 import { sharedPrefs } from '@/config/locator';
@@ -14,22 +13,15 @@ import { wholeNumberOrNone } from '@/models/read';
 import { platform } from '@/platform';
 import { stepTwoApplyClassRoute } from '@/routes/stepTwoApplyClassRoute';
 import { studentTeacherProfileRoute } from '@/routes/studentTeacherProfileRoute';
+import { InfoRow } from '@/views/student/class/classParts';
 import { CourseLogo } from '@/views/student/courseParts';
 
 /** A detail row of the enrolment steps: its icon and text; tappable only with an action. */
 export function item(icon: string, text: ReactNode, onTap?: () => void) {
-  const content = (
-    <>
-      <img className="enrol-item-icon" src={assetUrl(icon)} alt="" />
-      <span className="enrol-item-text">{text}</span>
-    </>
-  );
-  return onTap ? (
-    <button type="button" className="app-plain-button enrol-item" onClick={onTap}>
-      {content}
-    </button>
-  ) : (
-    <div className="enrol-item">{content}</div>
+  return (
+    <InfoRow icon={icon} onTap={onTap} className="enrol-item">
+      {text}
+    </InfoRow>
   );
 }
 

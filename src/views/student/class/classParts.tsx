@@ -87,14 +87,16 @@ export function useClassPage(
 /** A right-aligned title over a thin line of the primary colour. */
 export const Heading = ({ children }: { children: string }) => <h2 className="class-heading">{children}</h2>;
 
-/** A small icon and its text; tappable when given `onTap`. */
+/** A small icon and its text; tappable when given `onTap`. `className` styles it for another page. */
 export function InfoRow({
   icon,
   onTap,
+  className,
   children,
 }: {
   icon: string;
   onTap?: () => void;
+  className?: string;
   children: ReactNode;
 }) {
   const body = (
@@ -103,12 +105,13 @@ export function InfoRow({
       <span className="class-row-text">{children}</span>
     </>
   );
+  const row = className ? `class-row ${className}` : 'class-row';
   return onTap ? (
-    <button type="button" className="app-plain-button class-row" onClick={onTap}>
+    <button type="button" className={`app-plain-button ${row}`} onClick={onTap}>
       {body}
     </button>
   ) : (
-    <div className="class-row">{body}</div>
+    <div className={row}>{body}</div>
   );
 }
 
