@@ -18,9 +18,8 @@ const TOP_TEACHERS = '/TopteachBycatID';
 /**
  * Course registration and payment: the instalment and method lists, the discount check, the
  * registration itself, the bank account and the transfer receipt; and the teachers a new request can
- * be sent to. Each call makes its own client; a
- * call for the signed-in student without a readable stored user id sends nothing and gives the failure
- * envelope.
+ * be sent to. Each call makes its own client; a call for the signed-in student without a readable
+ * stored user id sends nothing and gives the failure envelope.
  */
 export class StudentCourcesRegisterService {
   readonly prefs: SharedPreferences;

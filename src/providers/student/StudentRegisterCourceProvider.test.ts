@@ -49,10 +49,6 @@ const registration = (method: string, fields: Partial<RegisterCourceModel> = {})
 const answerRegistration = (answer: object) =>
   server.use(http.post(`${api}/registercourse`, () => HttpResponse.json(answer)));
 
-/** The props of the pages pushed, by screen. */
-const pushedProps = (navigator: FakeNavigator) =>
-  navigator.calls.flatMap((c) => (c.op === 'push' ? [[c.screen, c.route.page.props]] : []));
-
 /** The screens a pop-until would leave of a stack (bottom first), the first page always staying. */
 function popUntil(stack: string[], test: ScreenTest): string[] {
   const left = [...stack];
@@ -156,7 +152,8 @@ describe('a registration', () => {
   ])('by %s lands on %s', async (method, screen, props) => {
     const { provider, context, navigator } = await makeProvider();
     expect(await provider.postStudentRegisterCource(registration(method), context)).toBe(true);
-    expect(pushedProps(navigator)).toEqual([[screen, props]]);
+    expect(navigator.opened).toEqual([`push ${screen}`]);
+    expect(navigator.pushedProps).toEqual([props]);
     expect(db.payments.registrations).toHaveLength(1);
     expect(toastHistory).toEqual([]);
     expect(provider.state).toBe(ViewState.idle);
@@ -168,7 +165,7 @@ describe('a registration', () => {
     await provider.postStudentRegisterCource(registration('BANK'), context);
     answerRegistration({ success: '1', data: [{ sid: 9 }] });
     await provider.postStudentRegisterCource(registration('BANK'), context);
-    expect(pushedProps(navigator).map(([, p]) => (p as { price: string }).price)).toEqual(['400', '517.5']);
+    expect(navigator.pushedProps.map((p) => (p as { price: string }).price)).toEqual(['400', '517.5']);
   });
 
   it('closes up to three pages for a checkout, never the home tabs nor the first page', async () => {
