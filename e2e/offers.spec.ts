@@ -48,9 +48,9 @@ test('a student accepts an offer on her request, then follows the accepted offer
   const before = (await screens(page)).length;
   await twoTaps(open.getByRole('button', { name: 'قبول العرض' }));
   const payment = topPage(page);
-  await expect(payment.getByText('StepTwoApplyClass')).toBeVisible();
+  await expect(payment.getByText('المملكة العربية السعودية')).toBeVisible();
   await expect(payment.getByText('شرح التكامل بالتجزئة')).toBeVisible();
-  await expect(payment.getByText('161', { exact: true })).toBeVisible();
+  await expect(payment.getByText('161 ريال', { exact: true })).toBeVisible();
   expect((await screens(page)).length).toBe(before + 1);
   await page.screenshot({ path: testInfo.outputPath('payment-step.png') });
   await payment.getByRole('button', { name: 'رجوع' }).click();
