@@ -7,7 +7,7 @@ import { db } from '@/mocks/db';
 import { LessonsDetailsModel } from '@/models/LessonsDetailsModel';
 import type { PlatformName } from '@/platform';
 import { NO_PRODUCTS } from '@/providers/student/CourseStorePurchase';
-import { findInput, renderScreen, setupTestApp } from '@/test/kit';
+import { asIs, findInput, renderScreen, setupTestApp } from '@/test/kit';
 import StepTwoApplyClass, {
   IPHONE_ONLY,
   METHOD_REQUIRED,
@@ -89,7 +89,7 @@ describe('the payment step', () => {
   it('shows the fees of its record and asks for a method first', async () => {
     await open();
     for (const text of ['400 ريال ', '50 ريال ', '67.5 ريال ', '517.5 ريال ', 'المملكة العربية السعودية'])
-      expect(screen.getByText(text, { normalizer: (t) => t })).toBeInTheDocument();
+      expect(screen.getByText(text, asIs)).toBeInTheDocument();
     register();
     expect(toastHistory).toEqual([METHOD_REQUIRED]);
     expect(registrations()).toEqual([]);
@@ -140,14 +140,14 @@ describe('the payment step', () => {
     for (const hidden of ['الرجاء اختيار عدد الدفعات', 'يرجى إختيار طريقة الدفع'])
       expect(screen.queryByLabelText(hidden)).toBeNull();
     expect(screen.queryByText('تفعيل')).toBeNull();
-    expect(screen.queryByText('517.5 ريال ', { normalizer: (t) => t })).toBeNull();
-    fireEvent.click(screen.getByText('الدفع ب In App Purchase ', { normalizer: (t) => t }));
+    expect(screen.queryByText('517.5 ريال ', asIs)).toBeNull();
+    fireEvent.click(screen.getByText('الدفع ب In App Purchase ', asIs));
     await waitFor(() => expect(toastHistory).toEqual([NO_PRODUCTS]));
   });
 
   it('buys the store’s product once for a double press, showing progress meanwhile', async () => {
     const { platform } = await open({ prefs: { SHOWBANNER: '98' }, products: true });
-    const button = screen.getByText('الدفع ب In App Purchase ', { normalizer: (t) => t });
+    const button = screen.getByText('الدفع ب In App Purchase ', asIs);
     // Queried when the page starts (twice here: development mode sets every page up twice).
     await waitFor(() => expect(platform.store.queries).toContainEqual(['kavendocourses']));
     await new Promise((resolve) => setTimeout(resolve, 0));
