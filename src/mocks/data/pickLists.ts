@@ -106,9 +106,6 @@ export const paymentMethodRows = [
   option('MADA', 'مدى'),
   option('APPLEPAY', 'Apple Pay'),
   option('BANK', 'تحويل بنكي'),
-  // Paid on an outside checkout page that the registration answer names.
-  option('4', 'الدفع بالتقسيط'),
-  option('5', 'الدفع الآجل'),
 ];
 
 /**
