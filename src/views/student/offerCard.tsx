@@ -3,10 +3,10 @@ import { useState, type ReactNode } from 'react';
 import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { carditem } from '@/component/carditem';
-import { isNoFile, itemPRice } from '@/component/lesson';
+import { isNoFile } from '@/component/lesson';
 import { sharedPrefs } from '@/config/locator';
 import { usePageId } from '@/config/navigator';
-import { useScreenContext, type ScreenContext } from '@/config/screenContext';
+import { useScreenContext } from '@/config/screenContext';
 import { Themes } from '@/config/themes';
 import { showToast } from '@/config/toasters';
 import { isStoreMode } from '@/enums/codes';
@@ -16,6 +16,7 @@ import { ResponseModel } from '@/models/ResponseModel';
 import { platform } from '@/platform';
 import { chatRoomRoute } from '@/routes/chatRoomRoute';
 import { studentTeacherProfileRoute } from '@/routes/studentTeacherProfileRoute';
+import { FeeBox } from '@/views/student/payParts';
 
 export const NO_CHAT_WITH_TEACHER = 'لا يمكنك التواصل مع المعلم';
 export const CHAT_WITH_TEACHER = '  التحدث مع المعلم  ';
@@ -107,19 +108,6 @@ const Dated = ({ title, day }: { title: string; day: string }) => (
 
 const riyals = (amount: string) => amount + ' ريال ';
 
-function PriceBox({ offer, context }: { offer: OfferDetails; context: ScreenContext }) {
-  const none = () => undefined;
-  return (
-    <div className="offer-prices">
-      {itemPRice(context, 'عمولة المعلم: ', none, riyals(offer.teach_price))}
-      {itemPRice(context, 'عمولة المنصة: ', none, riyals(offer.site_price))}
-      {itemPRice(context, 'ضريبة القيمة المضافة: ', none, riyals(offer.tax_price))}
-      <div className="offer-prices-line" />
-      {itemPRice(context, 'المبلغ الكلي: ', none, riyals(offer.total_price))}
-    </div>
-  );
-}
-
 /** The teacher's file: a row that opens it outside the app, or "لا يوجد مرفقات". */
 function TeacherFile({ address }: { address: string | undefined }) {
   if (address === undefined || isNoFile(address)) return <p className="offer-none">لا يوجد مرفقات</p>;
@@ -179,7 +167,7 @@ export function OfferCard({
           <div>{carditem({ icon: 'assets/icons/money.svg', title: riyals(offer.total_price) })}</div>
         )}
       </div>
-      <PriceBox offer={offer} context={tab.context} />
+      <FeeBox record={offer} context={tab.context} className="offer-prices" />
       <p className="offer-heading">الملاحظه :</p>
       {offer.notes === '' ? (
         <p className="offer-none">لا يوجد ملاحظة</p>

@@ -22,23 +22,28 @@ const riyals = (value: string | undefined) => (value ?? '0') + ' ريال ';
 
 const ignore = () => undefined;
 
-/** The fees of the course or offer and its total, the total after a discount once one applies. */
+/**
+ * The fees of the course or offer and its total, the total after a discount once one applies. Its box
+ * and the line above the total take their look from `className` (and `className`-line).
+ */
 export function FeeBox({
   record,
-  discounted,
+  discounted = '',
   context,
+  className = 'pay-fees',
 }: {
   record: FeeRecord;
-  discounted: string;
+  discounted?: string;
   context: ScreenContext;
+  className?: string;
 }) {
   const total = discounted === '' ? riyals(record.total_price) : discounted + ' ريال';
   return (
-    <div className="pay-fees">
+    <div className={className}>
       {itemPRice(context, 'عمولة المعلم: ', ignore, riyals(record.teach_price))}
       {itemPRice(context, 'عمولة المنصة: ', ignore, riyals(record.site_price))}
       {itemPRice(context, 'ضريبة القيمة المضافة: ', ignore, riyals(record.tax_price))}
-      <div className="pay-fee-line" />
+      <div className={`${className}-line`} />
       {itemPRice(context, 'المبلغ الكلي: ', ignore, total)}
     </div>
   );
