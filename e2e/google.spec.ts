@@ -32,7 +32,7 @@ test('a teacher signing in with Google lands on the messages with nothing to go 
   await chooser(page).getByRole('button', { name: 'ahmad@example.com' }).click();
 
   const messages = topPage(page);
-  await expect(messages.getByText('TeacherMessages')).toBeVisible();
+  await expect(messages.getByLabel('البحث بالاسم')).toBeVisible();
   await expect(messages.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
   await expect(page.getByText('تسجيل دخول')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('teacher-messages.png') });

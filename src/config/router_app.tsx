@@ -39,6 +39,8 @@ const TeacherOffersClasses = lazy(() => import('@/views/teacher/TeacherOffersCla
 const TeacherOfferProject = lazy(() => import('@/views/teacher/TeacherOfferProject'));
 const ClassesTab = lazy(() => import('@/views/student/catalogue/ClassesTab'));
 const UnvirstiesPAge = lazy(() => import('@/views/student/catalogue/UnvirstiesPAge'));
+const StudentMessages = lazy(() => import('@/views/chat/StudentMessages'));
+const TeacherMessages = lazy(() => import('@/views/chat/TeacherMessages'));
 
 type Build = (args: unknown) => PageRoute;
 
@@ -79,7 +81,7 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/ContactUS', () => materialRoute('ContactUS', <ContactUS />)],
   ['/StudentRegister', () => materialRoute('StudentRegister', <StudentRegister />)],
   ['/StudentNotifications', () => materialRoute('StudentNotifications', <StudentNotifications />)],
-  ['/StudentMessages', placeholder('StudentMessages')],
+  ['/StudentMessages', () => materialRoute('StudentMessages', <StudentMessages />)],
   ['/ChatRoom', chatRoom],
   ['/StudentSettings', () => materialRoute('StudentSettings', <StudentSettings />)],
   ['/HomeTabs', () => materialRoute('HomeTabs', <HomeTabs />)],
@@ -87,7 +89,7 @@ const table: ReadonlyArray<readonly [string, Build]> = [
   ['/HelpPage', () => materialRoute('HelpPage', <HelpPage />)],
   ['/RequestClassType', () => materialRoute('RequestClassType', <RequestClassType />)],
   ['/CompletStudentData', () => materialRoute('CompletStudentData', <CompletStudentData />)],
-  ['/TeacherMessages', placeholder('TeacherMessages')],
+  ['/TeacherMessages', () => materialRoute('TeacherMessages', <TeacherMessages />)],
   ['/TecherNotifications', () => materialRoute('TecherNotifications', <TecherNotifications />)],
   ['/RequestProject', () => materialRoute('RequestProject', <RequestProject />)],
   ['/MyOrders', () => materialRoute('MyOrders', <MyOrders />)],

@@ -83,32 +83,66 @@ export class ChatProvider extends BaseProvider {
     };
   }
 
+  /** Partner-list loads that take the list's place (refresh, search), counted as they start. */
+  private partnerTurn = 0;
+  /** Answers taken into the partner list, counted. */
+  private partnerVersion = 0;
+
+  /**
+   * A load of the partner list whose answer is taken only while it is still the latest word on the list:
+   * a replacing load gives way to any replacing load that started after it, and a page to append gives
+   * way to any replacing load started after it and to any answer taken meanwhile (its page number came
+   * from the list it started on). An answer that gave way changes nothing and gives false.
+   */
+  private async loadPartners(
+    call: () => Promise<ResponseModel>,
+    take: (page: ReturnType<ChatProvider['readPartners']>) => void,
+    replace: boolean,
+    state: ViewState | null,
+  ): Promise<boolean> {
+    const turn = replace ? ++this.partnerTurn : this.partnerTurn;
+    const version = this.partnerVersion;
+    let overtaken = false;
+    const ok = await this.loadOnSuccess(
+      call,
+      (res) => {
+        overtaken = turn !== this.partnerTurn || (!replace && version !== this.partnerVersion);
+        if (overtaken) return;
+        const page = this.readPartners(res);
+        this.partnerVersion++;
+        take(page);
+      },
+      state,
+    );
+    return ok && !overtaken;
+  }
+
   /**
    * One page of partners, appended to the list; with `replace` (a list's refresh) it takes the list's
    * place instead, so that a failed first page leaves the old list on screen.
    */
   getUserChatList(page: number, { replace = false }: { replace?: boolean } = {}): Promise<boolean> {
-    return this.loadOnSuccess(
+    return this.loadPartners(
       () => this.chatService.getChatList(page),
-      (res) => {
-        const { rows, nextPage, totalPages } = this.readPartners(res);
+      ({ rows, nextPage, totalPages }) => {
         this.chatList = replace ? rows : [...this.chatList, ...rows];
         this.nextPage = nextPage;
         this.totalPages = totalPages;
       },
+      replace,
       null,
     );
   }
 
   getSearchFrindsChatList(search: string): Promise<boolean> {
-    return this.loadOnSuccess(
+    return this.loadPartners(
       () => this.chatService.getSearchFrindsChatList(search),
-      (res) => {
-        const { rows, nextPage, totalPages } = this.readPartners(res);
+      ({ rows, nextPage, totalPages }) => {
         this.chatList = rows;
         this.nextPage = nextPage;
         this.totalPages = totalPages;
       },
+      true,
       ViewState.busy,
     );
   }

@@ -54,3 +54,10 @@ export function groupPush(
     timestamp: time,
   });
 }
+
+/** The message tabs' toast for a foreground chat push: "رسالة جديده من " and the sender's name, else nothing. */
+export function incomingMessageToast(message: PushMessage): string | undefined {
+  const push = chatPush(message);
+  const name = text(push?.content.fromname);
+  return push && name !== undefined ? `رسالة جديده من ${name}` : undefined;
+}

@@ -172,14 +172,16 @@ describe('the student’s guarded controls', () => {
 describe('the tabs', () => {
   it('builds a tab when first chosen and keeps it, and the home page’s opening work runs once', async () => {
     const { sent } = await openTabs(student);
-    expect(screen.queryByText('StudentMessages')).toBeNull();
+    const messageTab = () => document.querySelector('.message-tabs-page');
+    expect(messageTab()).toBeNull();
+    await settle();
     const tab = (label: string) => fireEvent.click(screen.getByRole('tab', { name: label }));
     tab('رسائل');
-    const messages = screen.getByText('StudentMessages');
+    const messages = await waitFor(() => messageTab() ?? Promise.reject(new Error('not built yet')));
     tab('الرئيسية');
     expect(screen.getByRole('tab', { name: 'الرئيسية' })).toHaveAttribute('aria-selected', 'true');
     tab('رسائل');
-    expect(screen.getByText('StudentMessages')).toBe(messages);
+    expect(messageTab()).toBe(messages);
     // The lessons tab, never chosen, is not built.
     expect(screen.queryByText('الدروس المسجلة')).toBeNull();
     await settle();

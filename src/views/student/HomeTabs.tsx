@@ -15,18 +15,15 @@ import { UserProvider } from '@/providers/UserProvider';
 import { classStepOneRoute } from '@/routes/classStepOneRoute';
 import { useProvider, useRegistry } from '@/views/base_view';
 import { guardStudentAction, profileComplete } from '@/views/student/homeGuards';
-import { PlaceholderPage } from '@/views/PlaceholderPage';
 
 const StudentHome = lazy(() => import('@/views/student/StudentHome'));
 const MyTalabatLessons = lazy(() => import('@/views/student/MyTalabatLessons'));
 const StudentsRequests = lazy(() => import('@/views/teacher/StudentsRequests'));
 const ClassesTab = lazy(() => import('@/views/student/catalogue/ClassesTab'));
+const StudentMessages = lazy(() => import('@/views/chat/StudentMessages'));
 
 export const UPDATE_PROFILE_NOTICE =
   'نرجو تحديث بيانات ملفك الشخصي ورقم الهاتف ليصلك اشعارات المعلمين والطلاب';
-
-/** A tab whose screen is still to come. */
-const placeholderTab = (name: string) => () => <PlaceholderPage title={name} />;
 
 interface Tab extends HomeTab {
   Screen: () => ReactElement;
@@ -41,7 +38,7 @@ const TABS: readonly Tab[] = [
     label: 'رسائل ',
     icon: 'assets/icons/Iconly-Light-Chat.svg',
     white: true,
-    Screen: placeholderTab('StudentMessages'),
+    Screen: () => <StudentMessages />,
   },
 ];
 

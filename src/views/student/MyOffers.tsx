@@ -1,21 +1,13 @@
 import { useCallback, useState } from 'react';
 
-import { settings } from '@/config/settings';
+import { pictureAddress } from '@/component/networkPicture';
 import type { StudentRequestAndProjectsModle } from '@/models/StudentRequestAndProjectsModle';
 import { StudentHomeProvider } from '@/providers/student/StudentHomeProvider';
 import { useProvider } from '@/views/base_view';
 import { EmptyText, ListPicture, RequestCard, StudentListPage } from '@/views/student/studentLists';
 
-/** A picture address the app loads: http(s) only, and not the service's "no picture" address. */
-export function teacherPicture(address: string | undefined): string | undefined {
-  if (address === undefined || address === `${settings.siteUrl}/`) return undefined;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:' ? address : undefined;
-  } catch {
-    return undefined;
-  }
-}
+/** Kept under its old name: the offer cards' pictures follow the app's one rule. */
+export const teacherPicture = pictureAddress;
 
 /**
  * The teacher's round picture, or a plain circle in the primary colour when there is none or when a

@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+
+import { useNavigator } from '@/config/navigator';
+import type { ChatModel } from '@/models/ChatModel';
+import { ChatProvider } from '@/providers/ChatProvider';
+import { chatRoomGroubRoute } from '@/routes/chatRoomGroubRoute';
+import { useProvider } from '@/views/base_view';
+import { ChatCard, ChatListFrame, useTopPageTap } from '@/views/chat/chatLists';
+
+/** Whose course groups a list shows: the student's or the teacher's. */
+export type GroupsOf = 'student' | 'teacher';
+
+/** The signed-in user's course groups, refreshed by a pull; a tap opens the group's room. */
+export function GroupList({ of }: { of: GroupsOf }) {
+  const provider = useProvider(ChatProvider);
+  const navigator = useNavigator();
+  const load = useCallback(
+    () =>
+      of === 'student' ? provider.getcourseGroupchatByStudentId() : provider.getcourseGroupchatByTeachId(),
+    [provider, of],
+  );
+  const open = useTopPageTap((group: ChatModel) => {
+    if (group.id !== undefined) void navigator.push(chatRoomGroubRoute(group.id, group.name ?? ''));
+  });
+  return (
+    <ChatListFrame
+      label="المجموعات"
+      load={load}
+      rows={of === 'student' ? provider.studentGroups : provider.teacherGroups}
+      rowKey={(g) => g.id ?? ''}
+      renderRow={(group) => (
+        <ChatCard picture={group.logo} onTap={() => open(group)}>
+          <span className="chat-name chat-name-teacher">{group.name ?? ''}</span>
+        </ChatCard>
+      )}
+    />
+  );
+}

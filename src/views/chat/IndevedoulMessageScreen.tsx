@@ -1,0 +1,23 @@
+import { useNavigator } from '@/config/navigator';
+import { SharedPreferences } from '@/config/sharedPrefs';
+import { showToast } from '@/config/toasters';
+import { chatRoomRoute } from '@/routes/chatRoomRoute';
+import { useRegistry } from '@/views/base_view';
+import { PartnerList } from '@/views/chat/PartnerList';
+
+export const CANNOT_CHAT_WITH_TEACHER = 'لا يمكنك التواصل مع المعلم';
+
+/** The student's chat partners; a tap opens the room only while the student may chat. */
+export default function IndevedoulMessageScreen() {
+  const navigator = useNavigator();
+  const prefs = useRegistry().get(SharedPreferences);
+  return (
+    <PartnerList
+      nameClass="chat-name-student"
+      onOpen={(room) => {
+        if (prefs.getString('excludeChat') === '0') void navigator.push(chatRoomRoute(room, 'material'));
+        else showToast(CANNOT_CHAT_WITH_TEACHER);
+      }}
+    />
+  );
+}

@@ -1,0 +1,99 @@
+import {
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  type InfiniteScrollCustomEvent,
+} from '@ionic/react';
+import { documentOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ChatModel } from '@/models/ChatModel';
+import { ChatProvider } from '@/providers/ChatProvider';
+import type { ChatRoomArgs } from '@/routes/chatRoomRoute';
+import { useProvider } from '@/views/base_view';
+import { ChatCard, ChatListFrame, useTopPageTap } from '@/views/chat/chatLists';
+
+/** The room a partner row opens, when the row names the partner whole. */
+export function partnerRoom(partner: ChatModel): ChatRoomArgs | undefined {
+  const { username, userID } = partner;
+  if (username === undefined || userID === undefined) return undefined;
+  return { toUserNameID: username, fullName: partner.fullname ?? '', toUserID: userID };
+}
+
+/**
+ * The partners of the signed-in user's one-to-one conversations, a page at a time, with a search by
+ * name on every change of the field. `nameClass` sets the name's look; `onOpen` is the tap on a row.
+ */
+export function PartnerList({
+  nameClass,
+  onOpen,
+}: {
+  nameClass: string;
+  onOpen: (room: ChatRoomArgs) => void;
+}) {
+  const provider = useProvider(ChatProvider);
+  const [field, setField] = useState('');
+  // The text whose answer the list shows: while it is not empty, no more pages load.
+  const [taken, setTaken] = useState('');
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const firstPage = useCallback(() => provider.getUserChatList(1, { replace: true }), [provider]);
+  const open = useTopPageTap((partner: ChatModel) => {
+    const room = partnerRoom(partner);
+    if (room) onOpen(room);
+  });
+
+  const onSearch = async (text: string) => {
+    setField(text);
+    const ok = text === '' ? await firstPage() : await provider.getSearchFrindsChatList(text);
+    if (ok && shown.current) setTaken(text);
+  };
+
+  const onLoadMore = async (event: InfiniteScrollCustomEvent) => {
+    if (provider.totalPages >= provider.nextPage && taken === '')
+      await provider.getUserChatList(provider.nextPage);
+    if (shown.current) void event.target.complete();
+  };
+
+  return (
+    <ChatListFrame
+      label="الرسائل"
+      load={firstPage}
+      rows={provider.chatList}
+      rowKey={(p) => `${p.username ?? ''}/${p.userID ?? ''}`}
+      above={
+        <input
+          className="chat-search"
+          type="search"
+          placeholder="البحث بالاسم"
+          aria-label="البحث بالاسم"
+          value={field}
+          onChange={(e) => void onSearch(e.target.value)}
+        />
+      }
+      below={
+        <IonInfiniteScroll onIonInfinite={(e) => void onLoadMore(e)}>
+          <IonInfiniteScrollContent />
+        </IonInfiniteScroll>
+      }
+      renderRow={(partner) => (
+        <ChatCard picture={partner.image} onTap={() => open(partner)}>
+          <span className="chat-card-title">
+            <span className={`chat-name ${nameClass}`}>{partner.fullname ?? ''}</span>
+            <span className="chat-time titleSmall">{partner.timeMessage ?? ''}</span>
+          </span>
+          {partner.mtype === 'file' ? (
+            <IonIcon className="chat-file" icon={documentOutline} role="img" aria-label="ملف" />
+          ) : (
+            <span className="chat-last">{partner.lastmesg ?? ''}</span>
+          )}
+        </ChatCard>
+      )}
+    />
+  );
+}

@@ -1,0 +1,113 @@
+import './messages.css';
+
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { FallbackPicture } from '@/component/FallbackPicture';
+import { LoginFirst } from '@/component/LoginFirst';
+import { LongList } from '@/component/LongList';
+import { useNavigator, usePageId } from '@/config/navigator';
+import { useRefreshHandler } from '@/config/refresh';
+import { SharedPreferences } from '@/config/sharedPrefs';
+import { useRegistry } from '@/views/base_view';
+import { Busy, useLoadOnOpen } from '@/views/infoParts';
+
+/** Whether a user is signed in: the chat lists load only for one. */
+export function useSignedIn(): boolean {
+  return useRegistry().get(SharedPreferences).getString('USERID') !== null;
+}
+
+/**
+ * A tap handler that acts only while its page is on top, so a second quick tap, once a page is already
+ * on its way in, opens nothing more.
+ */
+export function useTopPageTap<T>(open: (row: T) => void): (row: T) => void {
+  const navigator = useNavigator();
+  const pageId = usePageId();
+  return (row) => {
+    if (navigator.topPageId() === pageId) open(row);
+  };
+}
+
+/**
+ * A chat list: a pull-to-refresh list that loads when it opens, `above` it (the search field) and its
+ * rows through the app's long list, on the content's own scroller; "لا يوجد رسائل" once a load has shown
+ * there are none. A visitor who is not signed in sees only the way to the sign-in, and nothing loads.
+ */
+export function ChatListFrame<T>(props: ChatListProps<T>) {
+  if (!useSignedIn())
+    return (
+      <IonContent>
+        <LoginFirst />
+      </IonContent>
+    );
+  return <ChatList {...props} />;
+}
+
+interface ChatListProps<T> {
+  label: string;
+  /** The first load, also every pull; must keep its identity across redraws. */
+  load: () => Promise<boolean>;
+  rows: readonly T[];
+  rowKey: (row: T) => string | number;
+  renderRow: (row: T) => ReactNode;
+  above?: ReactNode;
+  /** At the list's end (the loading of more). */
+  below?: ReactNode;
+}
+
+function ChatList<T>({ label, load, rows, rowKey, renderRow, above, below }: ChatListProps<T>) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement>();
+  const onRefresh = useRefreshHandler(load);
+  const opening = useLoadOnOpen(load);
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (live) setScroller(element);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <IonContent ref={content} className="chat-list">
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="chat-list-top">{above}</div>
+      {opening && rows.length === 0 && <Busy />}
+      {!opening && rows.length === 0 && <p className="chat-list-empty">لا يوجد رسائل</p>}
+      {scroller && rows.length > 0 && (
+        <LongList
+          label={label}
+          rows={rows}
+          rowKey={rowKey}
+          scrollParent={scroller}
+          renderRow={(row) => <div className="chat-row">{renderRow(row)}</div>}
+        />
+      )}
+      {below}
+    </IonContent>
+  );
+}
+
+/** A row's card: the round picture on the primary colour, then its texts. */
+export function ChatCard({
+  picture,
+  onTap,
+  children,
+}: {
+  picture: string | undefined;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button type="button" className="chat-card" onClick={onTap}>
+      <span className="chat-halo">
+        <FallbackPicture src={picture} className="chat-picture" />
+      </span>
+      <span className="chat-card-text">{children}</span>
+    </button>
+  );
+}
