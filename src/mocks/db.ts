@@ -1,6 +1,7 @@
 import { aboutApp, faqSection, supportCategories } from '@/mocks/data/appInfo';
 import {
   boardPicture,
+  logolessGroup,
   notificationRequests,
   sampleConversation,
   sampleGroup,
@@ -12,7 +13,12 @@ import { dashboards } from '@/mocks/data/dashboard';
 import { bankRows, instalmentRows } from '@/mocks/data/payments';
 import { standInRequests } from '@/mocks/data/requests';
 import { courseLessons, teacherCourses } from '@/mocks/data/lessons';
-import { incompleteStudentDetails, incompleteStudentLogin } from '@/mocks/data/homeStudents';
+import {
+  closedChatStudentDetails,
+  closedChatStudentLogin,
+  incompleteStudentDetails,
+  incompleteStudentLogin,
+} from '@/mocks/data/homeStudents';
 import * as lists from '@/mocks/data/pickLists';
 import { categoryTeachers, studentDetails, teacherDetails } from '@/mocks/data/users';
 
@@ -68,6 +74,7 @@ function seed() {
         excludeChat: 0,
       }),
       account('966500000004', '123456', true, incompleteStudentLogin),
+      account('966500000005', '123456', true, closedChatStudentLogin),
     ],
     /** The push token each user's phone uploaded last, by user id. */
     devices: {} as Record<string, string>,
@@ -86,6 +93,7 @@ function seed() {
         chatuserid: '5016',
       },
       '18': incompleteStudentDetails,
+      '19': closedChatStudentDetails,
     }) as Record<string, Record<string, unknown>>,
     teacherCourses: structuredClone(teacherCourses),
     /** The teachers of each category, as "/TopteachBycatID/" lists them. */
@@ -152,8 +160,13 @@ function seed() {
     chat: {
       /** One-to-one messages, oldest first, between chat user names. */
       messages: structuredClone(sampleConversation),
-      groups: [structuredClone(sampleGroup)],
-      groupMessages: [{ groupId: sampleGroup.id, rows: structuredClone(sampleGroupMessages) }],
+      groups: [structuredClone(sampleGroup), structuredClone(logolessGroup)] as Array<
+        Omit<typeof sampleGroup, 'logo'> & { logo?: string }
+      >,
+      groupMessages: [
+        { groupId: sampleGroup.id, rows: structuredClone(sampleGroupMessages) },
+        { groupId: logolessGroup.id, rows: [] as typeof sampleGroupMessages },
+      ],
       /** Uploaded files by their path on the site, served back. */
       files: {
         'chat2/uploads/board.png': { body: boardPicture as BlobPart, type: 'image/svg+xml' },

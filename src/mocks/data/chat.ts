@@ -120,8 +120,15 @@ export const sampleConversation = [
   { from: '966500000002', to: '966500000001', mtype: 'text', message: 'أراك غداً في الحصة', time: '20:14' },
 ];
 
-/** The course group both sample accounts belong to, and its messages, oldest first. */
+/** The course groups both sample accounts belong to (the second has no logo), and their messages, oldest first. */
 export const sampleGroup = { ...courseGroup, members: ['15', '7'] };
+export const logolessGroup = {
+  id: '34',
+  name: 'مجموعة مبادئ الإحصاء',
+  course_id: '42',
+  course_type: '1',
+  members: ['15', '7'],
+};
 export const sampleGroupMessages = [
   { ...groupMessage, From_user_id: '15', chat_message_id: '989', timestamp: '2025-02-09 21:00' },
   {

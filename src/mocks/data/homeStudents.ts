@@ -33,3 +33,30 @@ export const incompleteStudentDetails = {
   img: incompleteStudentLogin.img,
   evaluations: [],
 };
+
+/** A student whom the service keeps out of chat ("excludeChat" 1). */
+export const closedChatStudentLogin = {
+  id: '19',
+  type: '1',
+  userLogintoken: 'stand-in-token-19',
+  chatusername: '966500000005',
+  chatuserid: '5019',
+  name: 'منى الدوسري',
+  img: `${site}/Public/users/19.png`,
+  Mobile: '966500000005',
+  email: 'mona@example.com',
+  excludeChat: 1,
+};
+
+/** "/userByid/19". */
+export const closedChatStudentDetails = {
+  ...studentDetails,
+  id: '19',
+  name: closedChatStudentLogin.name,
+  Email: closedChatStudentLogin.email,
+  Mobile: closedChatStudentLogin.Mobile,
+  chatusername: closedChatStudentLogin.chatusername,
+  chatuserid: closedChatStudentLogin.chatuserid,
+  img: closedChatStudentLogin.img,
+  excludeChat: 1,
+};

@@ -59,3 +59,34 @@ describe('the stand-in chat', () => {
     expect(await res.json()).toMatchObject({ success: '0' });
   });
 });
+
+describe('the stand-in’s long partner list', () => {
+  it('gives the sample teacher 500 partners besides the accounts, 20 a page, one without a picture, one whose last message is a file', async () => {
+    const ahmad = await signedIn(teacher);
+    expect(await ahmad.getUserChatList(1)).toBe(true);
+    expect(ahmad.chatList).toHaveLength(20);
+    const pages = ahmad.totalPages;
+    for (let page = 2; page <= pages; page++) expect(await ahmad.getUserChatList(page)).toBe(true);
+    expect(ahmad.nextPage).toBe(pages + 1);
+    const names = ahmad.chatList.map((p) => p.fullname);
+    expect(names).toContain('نورة العتيبي');
+    expect(new Set(names).size).toBe(ahmad.chatList.length);
+    expect(ahmad.chatList.length).toBeGreaterThan(500);
+    const images = await Promise.all(
+      ahmad.chatList.slice(0, 12).map(async (p) => (await fetch(p.image ?? '')).status),
+    );
+    expect(images.filter((status) => status === 404)).toHaveLength(1);
+    expect(ahmad.chatList.filter((p) => p.mtype === 'file')).toHaveLength(1);
+    const other = ahmad.chatList[10];
+    expect(await ahmad.getchatConversation(other?.username ?? 0)).toBe(true);
+    expect(ahmad.chatConversation.at(-1)?.message).toBe(other?.lastmesg);
+  });
+
+  it('keeps one student out of chat, and gives the sample student a group without a logo', async () => {
+    const mona = await fetch(`${settings.apiBaseUrl}/userByid/19`);
+    expect(await mona.json()).toMatchObject({ data: { excludeChat: 1 } });
+    const noura = await signedIn(student);
+    expect(await noura.getcourseGroupchatByStudentId()).toBe(true);
+    expect(noura.studentGroups.map((g) => g.logo === undefined)).toEqual([false, true]);
+  });
+});

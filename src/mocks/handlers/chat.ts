@@ -1,12 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/config/settings';
+import { MANY_PARTNERS_OF, manyPartners } from '@/mocks/data/chatPartners';
+import { placeholderPngBytes } from '@/mocks/data/sitePictures';
 import { db } from '@/mocks/db';
 
 const site = settings.siteUrl;
 const CHAT = `${site}/chat2/servicesapis.php`;
 /** Partners per page of "getUsers". */
-const PAGE_SIZE = 10;
+const PAGE_SIZE = 20;
 
 type Account = (typeof db.accounts)[number];
 
@@ -22,6 +24,33 @@ const chatAccounts = () => db.accounts.filter((a) => a.answer.chatusername !== u
 const chatName = (a: Account) => String(a.answer.chatusername);
 const byChatName = (name: string) => chatAccounts().find((a) => chatName(a) === name);
 const byId = (id: string) => db.accounts.find((a) => a.answer.id !== undefined && String(a.answer.id) === id);
+
+/** Someone one can chat with: an account, or one of the sample teacher's many partners. */
+interface Person {
+  chatName: string;
+  chatuserid: string;
+  name: string;
+  img: string;
+}
+
+const accountPerson = (a: Account): Person => ({
+  chatName: chatName(a),
+  chatuserid: String(a.answer.chatuserid),
+  name: String(a.answer.name ?? ''),
+  img: String(a.answer.img ?? ''),
+});
+
+const manyPeople: Person[] = manyPartners.map((p) => ({
+  chatName: p.chatusername,
+  chatuserid: p.chatuserid,
+  name: p.name,
+  img: p.img,
+}));
+
+const personByChatName = (name: string): Person | undefined => {
+  const account = byChatName(name);
+  return account ? accountPerson(account) : manyPeople.find((p) => p.chatName === name);
+};
 
 /** The account of a chat id pair; an id and a name of two different accounts is no account. */
 const byIdentity = (userID: string, username: string) =>
@@ -44,18 +73,21 @@ function between(me: string, other: string) {
   const own = db.chat.messages.filter(
     (m) => (m.from === me && m.to === other) || (m.from === other && m.to === me),
   );
-  return [...extra, ...own];
+  // One of the sample teacher's many partners wrote first.
+  const many = me === MANY_PARTNERS_OF ? manyPartners.find((p) => p.chatusername === other) : undefined;
+  const first = many ? [{ from: other, to: me, ...many.last }] : [];
+  return [...first, ...extra, ...own];
 }
 
-function partnerRow(me: Account, other: Account) {
-  const messages = between(chatName(me), chatName(other));
+function partnerRow(me: Account, other: Person) {
+  const messages = between(chatName(me), other.chatName);
   const last = messages.at(-1);
   return {
-    userID: String(other.answer.chatuserid),
-    username: chatName(other),
-    fullname: String(other.answer.name ?? ''),
-    image: String(other.answer.img ?? ''),
-    unread_messages_count: messages.filter((m) => m.from === chatName(other)).length,
+    userID: other.chatuserid,
+    username: other.chatName,
+    fullname: other.name,
+    image: other.img,
+    unread_messages_count: messages.filter((m) => m.from === other.chatName).length,
     last_active_time: '2025-02-09 20:15',
     lastmesg: last?.message,
     timemesg: last?.time,
@@ -63,23 +95,28 @@ function partnerRow(me: Account, other: Account) {
   };
 }
 
-const partnersOf = (me: Account) => chatAccounts().filter((a) => a !== me);
+function partnersOf(me: Account): Person[] {
+  const accounts = chatAccounts()
+    .filter((a) => a !== me)
+    .map(accountPerson);
+  return chatName(me) === MANY_PARTNERS_OF ? [...accounts, ...manyPeople] : accounts;
+}
 
 function messageRow(
   m: { from: string; to: string; mtype: string; message: string; time: string },
   index: number,
 ) {
-  const sender = byChatName(m.from);
+  const sender = personByChatName(m.from);
   return {
     s: 1,
     messageID: String(8800 + index),
     sender_user_name: m.from,
-    from_user_name: String(sender?.answer.name ?? ''),
-    from_id: Number(sender?.answer.chatuserid ?? 0),
-    picname_sender: String(sender?.answer.img ?? ''),
+    from_user_name: sender?.name ?? '',
+    from_id: Number(sender?.chatuserid ?? 0),
+    picname_sender: sender?.img ?? '',
     picname_to: null,
     st: '1',
-    sender_id: String(sender?.answer.chatuserid ?? ''),
+    sender_id: sender?.chatuserid ?? '',
     u: m.to,
     mtype: m.mtype,
     message: m.message,
@@ -116,15 +153,15 @@ function read(query: URLSearchParams) {
     }
     case 'getUserswithoutpag': {
       const search = field(query, 'search');
-      const rows = partnersOf(me).filter((a) => String(a.answer.name ?? '').includes(search));
+      const rows = partnersOf(me).filter((p) => p.name.includes(search));
       return HttpResponse.json({ success: '1', data: rows.map((a) => partnerRow(me, a)) });
     }
     case 'getChat': {
-      const other = byChatName(field(query, 'to_username'));
-      if (!other || other === me) return fail('no such partner');
+      const other = partnersOf(me).find((p) => p.chatName === field(query, 'to_username'));
+      if (!other) return fail('no such partner');
       return HttpResponse.json({
         success: '1',
-        data: between(chatName(me), chatName(other)).map(messageRow),
+        data: between(chatName(me), other.chatName).map(messageRow),
       });
     }
     default:
@@ -134,11 +171,10 @@ function read(query: URLSearchParams) {
 
 async function write(form: FormData) {
   const me = byIdentity(field(form, 'userID'), field(form, 'username'));
-  const other = byChatName(field(form, 'to_username'));
   if (!me) return fail('no account has this chat id pair');
-  if (!other || other === me || String(other.answer.chatuserid) !== field(form, 'toUserID'))
-    return fail('no such partner');
-  const message = { from: chatName(me), to: chatName(other), mtype: 'text', message: '', time: clock() };
+  const other = partnersOf(me).find((p) => p.chatName === field(form, 'to_username'));
+  if (!other || other.chatuserid !== field(form, 'toUserID')) return fail('no such partner');
+  const message = { from: chatName(me), to: other.chatName, mtype: 'text', message: '', time: clock() };
   switch (field(form, 'ApiType')) {
     case 'sendChat':
       if (db.chat.sendRefusals.shift()) return fail('send refused');
@@ -171,7 +207,22 @@ function groupsOf(id: string) {
 
 const groupRows = (groupId: string) => db.chat.groupMessages.find((g) => g.groupId === groupId)?.rows;
 
+/** A person's picture on the site: a drawn face, whatever the file's name. */
+const FACE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80">
+<rect width="80" height="80" fill="#DDE3EE"/><circle cx="40" cy="30" r="14" fill="#FFA101"/>
+<path d="M14 76 Q40 40 66 76 Z" fill="#FFA101"/></svg>`;
+
 export const chatHandlers = [
+  // People's pictures; a "missing-" one is not on the site.
+  http.get(`${site}/Public/users/:name`, ({ params }) =>
+    String(params.name).startsWith('missing-')
+      ? new HttpResponse('not found', { status: 404, headers: { 'Content-Type': 'text/plain' } })
+      : HttpResponse.text(FACE, { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
+  http.get(
+    `${site}/Public/kavendi/:name`,
+    () => new HttpResponse(placeholderPngBytes(), { headers: { 'Content-Type': 'image/png' } }),
+  ),
   http.get(CHAT, ({ request }) => read(new URL(request.url).searchParams)),
   http.post(CHAT, async ({ request }) => write(await request.formData())),
   http.get(`${site}/chat2/uploads/:name`, ({ params }) => serve(`chat2/uploads/${String(params.name)}`)),
