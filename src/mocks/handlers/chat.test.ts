@@ -73,9 +73,9 @@ describe('the stand-in’s long partner list', () => {
     expect(new Set(names).size).toBe(ahmad.chatList.length);
     expect(ahmad.chatList.length).toBeGreaterThan(500);
     const images = await Promise.all(
-      ahmad.chatList.slice(0, 12).map(async (p) => (await fetch(p.image ?? '')).status),
+      ahmad.chatList.slice(0, 12).map(async (p) => (await fetch(p.image ?? '')).headers.get('Content-Type')),
     );
-    expect(images.filter((status) => status === 404)).toHaveLength(1);
+    expect(images.filter((type) => type !== 'image/svg+xml')).toEqual(['text/html']);
     expect(ahmad.chatList.filter((p) => p.mtype === 'file')).toHaveLength(1);
     const other = ahmad.chatList[10];
     expect(await ahmad.getchatConversation(other?.username ?? 0)).toBe(true);

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/config/settings';
 import { MANY_PARTNERS_OF, manyPartners } from '@/mocks/data/chatPartners';
-import { placeholderPngBytes } from '@/mocks/data/sitePictures';
+import { notFoundPage, placeholderPngBytes } from '@/mocks/data/sitePictures';
 import { db } from '@/mocks/db';
 
 const site = settings.siteUrl;
@@ -213,10 +213,10 @@ const FACE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80">
 <path d="M14 76 Q40 40 66 76 Z" fill="#FFA101"/></svg>`;
 
 export const chatHandlers = [
-  // People's pictures; a "missing-" one is not on the site.
+  // People's pictures; for a "missing-" one the site answers with its not-found page, which is no picture.
   http.get(`${site}/Public/users/:name`, ({ params }) =>
     String(params.name).startsWith('missing-')
-      ? new HttpResponse('not found', { status: 404, headers: { 'Content-Type': 'text/plain' } })
+      ? new HttpResponse(notFoundPage, { headers: { 'Content-Type': 'text/html' } })
       : HttpResponse.text(FACE, { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),
   http.get(

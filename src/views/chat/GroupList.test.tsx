@@ -55,7 +55,7 @@ describe.each(screens)('%s', (_, make, path) => {
     answer = { success: '1', data: [group('35', 'بلا شعار', { logo: undefined })] };
     await pull();
     await screen.findByText('بلا شعار');
-    expect(document.querySelector('img.chat-picture')?.getAttribute('src')).toBe(
+    expect(document.querySelector('img.msg-picture')?.getAttribute('src')).toBe(
       'https://tutor.test/Public/kavendi/1.png',
     );
   });

@@ -30,7 +30,7 @@ export function GroupList({ of }: { of: GroupsOf }) {
       rowKey={(g) => g.id ?? ''}
       renderRow={(group) => (
         <ChatCard picture={group.logo} onTap={() => open(group)}>
-          <span className="chat-name chat-name-teacher">{group.name ?? ''}</span>
+          <span className="msg-name msg-name-teacher">{group.name ?? ''}</span>
         </ChatCard>
       )}
     />

@@ -13,7 +13,7 @@ export default function IndevedoulMessageScreen() {
   const prefs = useRegistry().get(SharedPreferences);
   return (
     <PartnerList
-      nameClass="chat-name-student"
+      nameClass="msg-name-student"
       onOpen={(room) => {
         if (prefs.getString('excludeChat') === '0') void navigator.push(chatRoomRoute(room, 'material'));
         else showToast(CANNOT_CHAT_WITH_TEACHER);

@@ -35,7 +35,7 @@ async function open(
   return { ...app, ...view, asked };
 }
 
-const shownNames = () => [...document.querySelectorAll('.chat-name')].map((n) => n.textContent);
+const shownNames = () => [...document.querySelectorAll('.msg-name')].map((n) => n.textContent);
 const search = (text: string) =>
   fireEvent.change(screen.getByLabelText('البحث بالاسم'), { target: { value: text } });
 /** Lets the answers that are not held back arrive. */

@@ -68,7 +68,7 @@ export function PartnerList({
       rowKey={(p) => `${p.username ?? ''}/${p.userID ?? ''}`}
       above={
         <input
-          className="chat-search"
+          className="msg-search"
           type="search"
           placeholder="البحث بالاسم"
           aria-label="البحث بالاسم"
@@ -83,14 +83,14 @@ export function PartnerList({
       }
       renderRow={(partner) => (
         <ChatCard picture={partner.image} onTap={() => open(partner)}>
-          <span className="chat-card-title">
-            <span className={`chat-name ${nameClass}`}>{partner.fullname ?? ''}</span>
-            <span className="chat-time titleSmall">{partner.timeMessage ?? ''}</span>
+          <span className="msg-card-title">
+            <span className={`msg-name ${nameClass}`}>{partner.fullname ?? ''}</span>
+            <span className="msg-time titleSmall">{partner.timeMessage ?? ''}</span>
           </span>
           {partner.mtype === 'file' ? (
-            <IonIcon className="chat-file" icon={documentOutline} role="img" aria-label="ملف" />
+            <IonIcon className="msg-file" icon={documentOutline} role="img" aria-label="ملف" />
           ) : (
-            <span className="chat-last">{partner.lastmesg ?? ''}</span>
+            <span className="msg-last">{partner.lastmesg ?? ''}</span>
           )}
         </ChatCard>
       )}

@@ -18,10 +18,7 @@ export default function TeacherMessages({ clock }: { clock?: () => number }) {
   useBackGate(rule);
   return (
     <IonPage className="teacher-messages">
-      <PartnerList
-        nameClass="chat-name-teacher"
-        onOpen={(room) => void navigator.push(chatRoomRoute(room))}
-      />
+      <PartnerList nameClass="msg-name-teacher" onOpen={(room) => void navigator.push(chatRoomRoute(room))} />
     </IonPage>
   );
 }

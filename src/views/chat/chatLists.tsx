@@ -71,20 +71,20 @@ function ChatList<T>({ label, load, rows, rowKey, renderRow, above, below }: Cha
     };
   }, []);
   return (
-    <IonContent ref={content} className="chat-list">
+    <IonContent ref={content} className="msg-list">
       <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
         <IonRefresherContent />
       </IonRefresher>
-      <div className="chat-list-top">{above}</div>
+      <div className="msg-list-top">{above}</div>
       {opening && rows.length === 0 && <Busy />}
-      {!opening && rows.length === 0 && <p className="chat-list-empty">لا يوجد رسائل</p>}
+      {!opening && rows.length === 0 && <p className="msg-list-empty">لا يوجد رسائل</p>}
       {scroller && rows.length > 0 && (
         <LongList
           label={label}
           rows={rows}
           rowKey={rowKey}
           scrollParent={scroller}
-          renderRow={(row) => <div className="chat-row">{renderRow(row)}</div>}
+          renderRow={(row) => <div className="msg-row">{renderRow(row)}</div>}
         />
       )}
       {below}
@@ -103,11 +103,11 @@ export function ChatCard({
   children: ReactNode;
 }) {
   return (
-    <button type="button" className="chat-card" onClick={onTap}>
-      <span className="chat-halo">
-        <FallbackPicture src={picture} className="chat-picture" />
+    <button type="button" className="msg-card" onClick={onTap}>
+      <span className="msg-halo">
+        <FallbackPicture src={picture} className="msg-picture" />
       </span>
-      <span className="chat-card-text">{children}</span>
+      <span className="msg-card-text">{children}</span>
     </button>
   );
 }
