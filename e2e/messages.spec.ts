@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, homeTabs, sampleStudent, splashDone, test, topPage, topRoute } from './fixtures';
 
@@ -17,6 +17,14 @@ async function signedIn(page: Page, prefs: Record<string, string>) {
   }, prefs);
   await page.goto('/');
 }
+
+/** Scrolls a page's list to its end at once. */
+const scrollToEnd = (list: Locator) =>
+  list
+    .locator('ion-content')
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
 
 const partnerPages = (page: Page) =>
   page.evaluate(() => (window as unknown as { partnerPages: string[] }).partnerPages);
@@ -118,7 +126,7 @@ test('a teacher scrolls to all 500 partners, and the end asks no more', async ({
 
   const last = list.getByText('رهف الشهراني');
   for (let i = 0; i < 60 && !(await last.isVisible()); i++) {
-    await list.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await scrollToEnd(list);
     await page.waitForTimeout(150);
   }
   await expect(last).toBeVisible();
@@ -127,7 +135,7 @@ test('a teacher scrolls to all 500 partners, and the end asks no more', async ({
   const asked = [...new Set(pages)];
   expect(asked).toEqual(Array.from({ length: 26 }, (_, i) => String(i + 1)));
   for (let i = 0; i < 3; i++) {
-    await list.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await scrollToEnd(list);
     await page.waitForTimeout(200);
   }
   expect((await partnerPages(page)).length).toBe(pages.length);

@@ -209,7 +209,7 @@ const groupRows = (groupId: string) => db.chat.groupMessages.find((g) => g.group
 
 /** A person's picture on the site: a drawn face, whatever the file's name. */
 const FACE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80">
-<rect width="80" height="80" fill="#DDE3EE"/><circle cx="40" cy="30" r="14" fill="#FFA101"/>
+<rect width="80" height="80" fill="#FCE9C5"/><circle cx="40" cy="30" r="14" fill="#FFA101"/>
 <path d="M14 76 Q40 40 66 76 Z" fill="#FFA101"/></svg>`;
 
 export const chatHandlers = [

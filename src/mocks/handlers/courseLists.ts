@@ -36,10 +36,7 @@ function openRequestRows() {
   return [...stored, ...extra];
 }
 
-/** The pictures of the open requests' students and requests: plain drawings in the app's colours. */
-const studentPicture =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><rect width="80" height="80" fill="#FCE9C5"/>' +
-  '<circle cx="40" cy="30" r="14" fill="#FFA101"/><path d="M14 76 Q40 40 66 76 Z" fill="#FFA101"/></svg>';
+/** The pictures of the open requests and universities (the students' are people's pictures, served with the chat's). */
 const requestPicture =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 76 100"><rect width="76" height="100" rx="8" fill="#32476A"/>' +
   '<rect x="14" y="20" width="48" height="6" fill="#FFFFFF"/><rect x="14" y="36" width="36" height="6" fill="#FFFFFF"/></svg>';
@@ -49,7 +46,6 @@ const universityPicture =
 const svg = (body: string) => () => HttpResponse.text(body, { headers: { 'Content-Type': 'image/svg+xml' } });
 
 export const courseListHandlers = [
-  http.get(`${settings.siteUrl}/Public/users/:name`, svg(studentPicture)),
   http.get(`${settings.siteUrl}/Public/requests/:name`, svg(requestPicture)),
   http.get(`${api}/getclassorcurriculumbyuser_id/0`, () =>
     HttpResponse.json({ success: '1', data: openRequestRows() }),

@@ -1,8 +1,6 @@
 import { IonPage } from '@ionic/react';
-import { useState } from 'react';
 
-import { pressAgainRule } from '@/component/useDoubleBackToLeave';
-import { useBackGate } from '@/config/backButton';
+import { useDoubleBackToLeave } from '@/component/useDoubleBackToLeave';
 import { useNavigator } from '@/config/navigator';
 import { chatRoomRoute } from '@/routes/chatRoomRoute';
 import { PartnerList } from '@/views/chat/PartnerList';
@@ -12,10 +10,9 @@ import { PartnerList } from '@/views/chat/PartnerList';
  * press-again rule counts from the moment it was made; inside the teacher's tabs it is asked after
  * theirs, for a press that theirs lets through.
  */
-export default function TeacherMessages({ clock }: { clock?: () => number }) {
+export default function TeacherMessages() {
   const navigator = useNavigator();
-  const [rule] = useState(() => pressAgainRule(clock));
-  useBackGate(rule);
+  useDoubleBackToLeave();
   return (
     <IonPage className="teacher-messages">
       <PartnerList nameClass="msg-name-teacher" onOpen={(room) => void navigator.push(chatRoomRoute(room))} />
