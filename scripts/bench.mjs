@@ -1,12 +1,14 @@
 // Builds the app and prints its performance figures: initial JavaScript (gzip), first paint and
-// boot time in Chromium with the CPU slowed 4x, each the median of a few runs.
-import { execSync, spawn } from 'node:child_process';
+// boot time in Chromium with the CPU slowed 4x, each the median of a few runs; then the longest task
+// while the long lists scroll. Its servers take the ports 4174 and 4175.
+import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { benchLists, serve } from './benchLists.mjs';
 import { findBrowser } from './browser.mjs';
 
 const RUNS = 5;
@@ -21,23 +23,7 @@ const scripts = [
 ].map((m) => m[1]);
 const initial = scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(dist, src))).length, 0);
 
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'],
-  {
-    stdio: 'ignore',
-    detached: true,
-  },
-);
-const url = `http://127.0.0.1:${PORT}/`;
-for (let i = 0; i < 50; i++) {
-  try {
-    await fetch(url);
-    break;
-  } catch {
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
+const server = await serve(dist, PORT);
 
 const browser = await chromium.launch({
   executablePath: findBrowser()?.path,
@@ -51,7 +37,7 @@ try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url);
+    await page.goto(server.url);
     await page.waitForFunction(() => performance.getEntriesByName('app-booted').length > 0, null, {
       timeout: 20000,
     });
@@ -63,12 +49,20 @@ try {
     boots.push(boot);
     await context.close();
   }
-} finally {
+} catch (error) {
   await browser.close();
-  process.kill(-server.pid);
+  throw error;
+} finally {
+  server.stop();
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 console.log(`initial JavaScript: ${(initial / 1000).toFixed(1)} kB gzip (budget 200 kB)`);
 console.log(`first paint:        ${(median(paints) / 1000).toFixed(2)} s median of ${RUNS} (budget 0.3 s)`);
 console.log(`booted:             ${(median(boots) / 1000).toFixed(2)} s median of ${RUNS} (budget 1.5 s)`);
+
+try {
+  await benchLists(browser, PORT + 1);
+} finally {
+  await browser.close();
+}
