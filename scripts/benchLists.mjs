@@ -72,15 +72,17 @@ async function partnersLongestTask(browser, url) {
     timeout: 20000,
   });
   await page.evaluate(() => void window.appDebug.navigatorKey.current.pushNamed('/TeacherMessages'));
+  // The pushed page's list, the last in the document (the teacher's tabs beneath hold one too).
   const list = '.teacher-messages ion-content';
-  await page.locator(list).getByText('نورة العتيبي').waitFor({ timeout: 20000 });
-  const last = page.locator(list).getByText('رهف الشهراني');
+  const content = page.locator(list).last();
+  await content.getByText('نورة العتيبي').waitFor({ timeout: 20000 });
+  const last = content.getByText('رهف الشهراني');
   for (let i = 0; i < 80 && !(await last.isVisible()); i++) {
-    await page.locator(list).evaluate((content) => content.scrollToBottom(0));
+    await content.evaluate((element) => element.scrollToBottom(0));
     await page.waitForTimeout(200);
   }
   if (!(await last.isVisible())) throw new Error('the partner list did not reach its 500th partner');
-  await page.locator(list).evaluate((content) => content.scrollToTop(0));
+  await content.evaluate((element) => element.scrollToTop(0));
   await page.waitForTimeout(500);
 
   const cdp = await context.newCDPSession(page);

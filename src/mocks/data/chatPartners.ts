@@ -74,8 +74,11 @@ function manyPartner(n: number): ManyPartner {
     chatuserid: String(7000 + n),
     chatusername: `96659${String(n).padStart(7, '0')}`,
     name: `${first} ${family}`,
+    // Like most students, they kept the site's default picture; one has an address the site cannot serve.
     img:
-      n === PICTURELESS_PARTNER ? `${site}/Public/users/missing-${n}.png` : `${site}/Public/users/s${n}.png`,
+      n === PICTURELESS_PARTNER
+        ? `${site}/Public/users/missing-${n}.png`
+        : `${site}/Public/users/default.png`,
     last:
       n === FILE_PARTNER
         ? { mtype: 'file', message: `${site}/chat2/uploads/notes.pdf`, time: `18:${minute}` }

@@ -5,7 +5,7 @@ import {
   type InfiniteScrollCustomEvent,
 } from '@ionic/react';
 import { documentOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ChatModel } from '@/models/ChatModel';
 import { ChatProvider } from '@/providers/ChatProvider';
@@ -19,6 +19,34 @@ export function partnerRoom(partner: ChatModel): ChatRoomArgs | undefined {
   if (username === undefined || userID === undefined) return undefined;
   return { toUserNameID: username, fullName: partner.fullname ?? '', toUserID: userID };
 }
+
+/**
+ * A partner's row. Kept from one drawing to the next while its partner is the same, so that a scroll
+ * draws only the rows that come into view.
+ */
+const PartnerRow = memo(function PartnerRow({
+  partner,
+  nameClass,
+  onTap,
+}: {
+  partner: ChatModel;
+  nameClass: string;
+  onTap: (partner: ChatModel) => void;
+}) {
+  return (
+    <ChatCard picture={partner.image} onTap={() => onTap(partner)}>
+      <span className="msg-card-title">
+        <span className={`msg-name ${nameClass}`}>{partner.fullname ?? ''}</span>
+        <span className="msg-time titleSmall">{partner.timeMessage ?? ''}</span>
+      </span>
+      {partner.mtype === 'file' ? (
+        <IonIcon className="msg-file" icon={documentOutline} role="img" aria-label="ملف" />
+      ) : (
+        <span className="msg-last">{partner.lastmesg ?? ''}</span>
+      )}
+    </ChatCard>
+  );
+});
 
 /**
  * The partners of the signed-in user's one-to-one conversations, a page at a time, with a search by
@@ -81,19 +109,7 @@ export function PartnerList({
           <IonInfiniteScrollContent />
         </IonInfiniteScroll>
       }
-      renderRow={(partner) => (
-        <ChatCard picture={partner.image} onTap={() => open(partner)}>
-          <span className="msg-card-title">
-            <span className={`msg-name ${nameClass}`}>{partner.fullname ?? ''}</span>
-            <span className="msg-time titleSmall">{partner.timeMessage ?? ''}</span>
-          </span>
-          {partner.mtype === 'file' ? (
-            <IonIcon className="msg-file" icon={documentOutline} role="img" aria-label="ملف" />
-          ) : (
-            <span className="msg-last">{partner.lastmesg ?? ''}</span>
-          )}
-        </ChatCard>
-      )}
+      renderRow={(partner) => <PartnerRow partner={partner} nameClass={nameClass} onTap={open} />}
     />
   );
 }
