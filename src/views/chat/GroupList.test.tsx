@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { courseGroup } from '@/mocks/data/chat';
-import { renderScreen, setupTestApp } from '@/test/kit';
-import { chatAnswers, pull } from '@/views/chat/chatTestKit';
+import { pull, renderScreen, setupTestApp } from '@/test/kit';
+import { chatAnswers } from '@/views/chat/chatTestKit';
 import GroupsScreen from '@/views/chat/GroupsScreen';
 import TeacherGroupsScreen from '@/views/chat/TeacherGroupsScreen';
 
@@ -38,7 +38,7 @@ describe.each(screens)('%s', (_, make, path) => {
     await screen.findByText('مجموعة الإحصاء');
     expect(asked.map((a) => a.path)).toContain(`/API/${path}/15`);
     answer = { success: '0' };
-    await pull();
+    expect(await pull()).toBe('failed');
     expect(screen.getByText('مجموعة المحاسبة')).toBeInTheDocument();
     fireEvent.click(screen.getByText('مجموعة الإحصاء'));
     const pushed = navigator.calls.find((c) => c.op === 'push');

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { toastHistory } from '@/config/toasters';
 import type { ChatRoomArgs } from '@/routes/chatRoomRoute';
-import { renderScreen, setupTestApp } from '@/test/kit';
-import { chatAnswers, heldAnswer, partner, pull, pullUp, type ChatAsk } from '@/views/chat/chatTestKit';
+import { pull, renderScreen, setupTestApp } from '@/test/kit';
+import { chatAnswers, heldAnswer, partner, pullUp, type ChatAsk } from '@/views/chat/chatTestKit';
 import IndevedoulMessageScreen, { CANNOT_CHAT_WITH_TEACHER } from '@/views/chat/IndevedoulMessageScreen';
 import TeacherMessages from '@/views/chat/TeacherMessages';
 
@@ -63,10 +63,10 @@ describe('the partner lists', () => {
     await open(() => answer);
     await screen.findByText('شريك 2');
     answer = page([partner(3)]);
-    await pull();
+    expect(await pull()).toBe('completed');
     await waitFor(() => expect(shownNames()).toEqual(['شريك 3']));
     answer = { success: '0' };
-    await pull();
+    expect(await pull()).toBe('failed');
     expect(shownNames()).toEqual(['شريك 3']);
   });
 

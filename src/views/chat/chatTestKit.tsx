@@ -49,16 +49,6 @@ export function heldAnswer(body: object) {
   return { answer, release };
 }
 
-/** Pulls a list down, as the user does; completes once the pull has ended. */
-export function pull(): Promise<void> {
-  const refresher = document.querySelector('ion-refresher') as HTMLElement;
-  const ended = new Promise<void>((resolve) =>
-    Object.assign(refresher, { complete: async () => resolve(), cancel: async () => resolve() }),
-  );
-  fireEvent(refresher, new CustomEvent('ionRefresh', { bubbles: true }));
-  return ended;
-}
-
 /** Pulls a list up at its end; completes once the loading of more has ended. */
 export function pullUp(): Promise<void> {
   const more = document.querySelector('ion-infinite-scroll') as HTMLElement;
