@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 
+import { pictureAddress } from '@/component/networkPicture';
 import { settings } from '@/config/settings';
 import { dashboardCard } from '@/mocks/data/courses';
 import { server } from '@/mocks/node';
 import { StudentHomeProvider } from '@/providers/student/StudentHomeProvider';
 import { renderScreen, setupTestApp } from '@/test/kit';
-import MyOffers, { teacherPicture } from '@/views/student/MyOffers';
+import MyOffers from '@/views/student/MyOffers';
 import MyProjects from '@/views/student/MyProjects';
 
 const offers = (body: JsonBodyType) =>
@@ -74,7 +75,7 @@ describe('the received offers', () => {
       'https://tutor.test/Public/teachers/7.png',
     ],
   ])('load no picture for %s, only for an http(s) one', (_, address, loaded) => {
-    expect(teacherPicture(address)).toBe(loaded);
+    expect(pictureAddress(address)).toBe(loaded);
   });
 });
 

@@ -6,9 +6,6 @@ import { StudentHomeProvider } from '@/providers/student/StudentHomeProvider';
 import { useProvider } from '@/views/base_view';
 import { EmptyText, ListPicture, RequestCard, StudentListPage } from '@/views/student/studentLists';
 
-/** Kept under its old name: the offer cards' pictures follow the app's one rule. */
-export const teacherPicture = pictureAddress;
-
 /**
  * The teacher's round picture, or a plain circle in the primary colour when there is none or when a
  * picture of the screen has failed to load.
@@ -22,7 +19,7 @@ function TeacherPicture({
   pictureFailed: boolean;
   onFail: () => void;
 }) {
-  const address = teacherPicture(card.teach_img);
+  const address = pictureAddress(card.teach_img);
   if (address === undefined || pictureFailed) return <span className="offer-teacher-picture" />;
   return <img className="offer-teacher-picture" src={address} alt="" onError={onFail} />;
 }
