@@ -3,9 +3,10 @@ import './messages.css';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { FallbackPicture } from '@/component/FallbackPicture';
 import { LoginFirst } from '@/component/LoginFirst';
 import { LongList } from '@/component/LongList';
+import { NetworkPicture } from '@/component/NetworkPicture';
+import { pictureAddress, sitePlaceholderPicture } from '@/component/pictureAddress';
 import { useNavigator, usePageId } from '@/config/navigator';
 import { useRefreshHandler } from '@/config/refresh';
 import { SharedPreferences } from '@/config/sharedPrefs';
@@ -92,6 +93,9 @@ function ChatList<T>({ label, load, rows, rowKey, renderRow, above, below }: Cha
   );
 }
 
+/** Drawn with the app: the picture a row ends on when neither its own nor the site's placeholder loads. */
+const BUNDLED_AVATAR = 'assets/images/avatar.svg';
+
 /** A row's card: the round picture on the primary colour, then its texts. */
 export function ChatCard({
   picture,
@@ -105,7 +109,12 @@ export function ChatCard({
   return (
     <button type="button" className="msg-card" onClick={onTap}>
       <span className="msg-halo">
-        <FallbackPicture src={picture} className="msg-picture" />
+        <NetworkPicture
+          src={pictureAddress(picture)}
+          placeholder={sitePlaceholderPicture()}
+          fallback={BUNDLED_AVATAR}
+          className="msg-picture"
+        />
       </span>
       <span className="msg-card-text">{children}</span>
     </button>

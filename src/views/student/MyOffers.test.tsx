@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 
-import { pictureAddress } from '@/component/networkPicture';
+import { pictureAddress } from '@/component/pictureAddress';
 import { settings } from '@/config/settings';
 import { dashboardCard } from '@/mocks/data/courses';
 import { server } from '@/mocks/node';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { pictureAddress } from '@/component/networkPicture';
+import { pictureAddress } from '@/component/pictureAddress';
 import type { StudentRequestAndProjectsModle } from '@/models/StudentRequestAndProjectsModle';
 import { StudentHomeProvider } from '@/providers/student/StudentHomeProvider';
 import { useProvider } from '@/views/base_view';
