@@ -1,11 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, homeTabs, sampleStudent, splashDone, test, topPage, topRoute } from './fixtures';
+import {
+  expect,
+  homeTabs,
+  openSignedIn,
+  sampleStudent,
+  sampleTeacher,
+  test,
+  topPage,
+  topRoute,
+  twoTaps,
+} from './fixtures';
 
-/** Signs `prefs` in before the app starts and counts the partner pages the app asks for. */
+/** Signs `prefs` in and counts the partner pages the app asks for, from before it starts. */
 async function signedIn(page: Page, prefs: Record<string, string>) {
-  await page.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`app.${key}`, value);
+  await page.addInitScript(() => {
     const asked: string[] = [];
     Object.assign(window, { partnerPages: asked });
     const fetchFirst = window.fetch.bind(window);
@@ -14,8 +23,8 @@ async function signedIn(page: Page, prefs: Record<string, string>) {
       if (url.searchParams.get('ApiType') === 'getUsers') asked.push(url.searchParams.get('firstpg') ?? '');
       return fetchFirst(input, init);
     };
-  }, prefs);
-  await page.goto('/');
+  });
+  await openSignedIn(page, prefs);
 }
 
 /** Scrolls a page's list to its end at once. */
@@ -47,10 +56,7 @@ test('a student searches the partners, opens the teacher’s room, then a group'
   await page.screenshot({ path: testInfo.outputPath('student-partners.png') });
 
   // Two taps 60 ms apart open one room.
-  await tab.getByText('أحمد السالم').evaluate((row: HTMLElement) => {
-    row.click();
-    setTimeout(() => row.click(), 60);
-  });
+  await twoTaps(tab.getByText('أحمد السالم'));
   const room = topPage(page);
   await expect(room.getByLabel('اكتب رسالة')).toBeVisible();
   await expect(room.getByText('أراك غداً في الحصة')).toBeVisible();
@@ -104,15 +110,7 @@ test('a student kept out of chat sees "لا يمكنك التواصل مع اح�
 
 test('a teacher scrolls to all 500 partners, and the end asks no more', async ({ page }, testInfo) => {
   test.setTimeout(90_000);
-  await signedIn(page, {
-    USERID: '7',
-    TYPE: '2',
-    NAME: 'أحمد السالم',
-    chatuserid: '5007',
-    chatusername: '966500000002',
-    TOKEN: 'stand-in-token-7',
-  });
-  await splashDone(page);
+  await signedIn(page, sampleTeacher);
   await page.evaluate(() => void window.appDebug.navigatorKey.current?.pushNamed('/TeacherMessages'));
   const list = topPage(page);
   await expect(list.getByText('نورة العتيبي')).toBeVisible({ timeout: 8000 });
