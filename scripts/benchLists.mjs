@@ -1,5 +1,6 @@
 // The long-list part of the bench: the longest main-thread task while a 500-row list scrolls from top to
 // bottom in Chromium with the CPU slowed 4x, on the browser-test build (its stand-in service has the rows).
+// The figure is the median of a few runs, as the bench's other figures are: one run swings with the machine.
 import { execSync, spawn } from 'node:child_process';
 
 /** Serves `dist` on `port` until `stop` is called. */
@@ -94,13 +95,18 @@ async function partnersLongestTask(browser, url) {
   return longestTask(trace);
 }
 
-/** Builds the browser-test build and prints the long lists' figures. */
-export async function benchLists(browser, port) {
+/** Builds the browser-test build and prints the long lists' figures, each the median of `runs` runs. */
+export async function benchLists(browser, port, runs = 3) {
   execSync('npx vite build --mode e2e --outDir dist-e2e --logLevel warn', { stdio: 'inherit' });
   const server = await serve('dist-e2e', port);
   try {
-    const longest = await partnersLongestTask(browser, server.url);
-    console.log(`500 partners:       longest task ${longest.toFixed(0)} ms while scrolling (budget 50 ms)`);
+    const longest = [];
+    for (let i = 0; i < runs; i++) longest.push(await partnersLongestTask(browser, server.url));
+    const median = [...longest].sort((a, b) => a - b)[Math.floor(runs / 2)];
+    console.log(
+      `500 partners:       longest task ${median.toFixed(0)} ms while scrolling, median of ${runs} ` +
+        `(${longest.map((ms) => ms.toFixed(0)).join(', ')}; budget 50 ms)`,
+    );
   } finally {
     server.stop();
   }

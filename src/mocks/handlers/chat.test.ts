@@ -75,7 +75,7 @@ describe('the stand-in’s long partner list', () => {
     const images = await Promise.all(
       ahmad.chatList.slice(0, 12).map(async (p) => (await fetch(p.image ?? '')).headers.get('Content-Type')),
     );
-    expect(images.filter((type) => type !== 'image/svg+xml')).toEqual(['text/html']);
+    expect(images.filter((type) => type !== 'image/png')).toEqual(['text/html']);
     expect(ahmad.chatList.filter((p) => p.mtype === 'file')).toHaveLength(1);
     const other = ahmad.chatList[10];
     expect(await ahmad.getchatConversation(other?.username ?? 0)).toBe(true);

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/config/settings';
 import { MANY_PARTNERS_OF, manyPartners } from '@/mocks/data/chatPartners';
-import { notFoundPage, placeholderPngBytes } from '@/mocks/data/sitePictures';
+import { facePngBytes, notFoundPage, placeholderPngBytes } from '@/mocks/data/sitePictures';
 import { db } from '@/mocks/db';
 
 const site = settings.siteUrl;
@@ -207,17 +207,12 @@ function groupsOf(id: string) {
 
 const groupRows = (groupId: string) => db.chat.groupMessages.find((g) => g.groupId === groupId)?.rows;
 
-/** A person's picture on the site: a drawn face, whatever the file's name. */
-const FACE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80">
-<rect width="80" height="80" fill="#FCE9C5"/><circle cx="40" cy="30" r="14" fill="#FFA101"/>
-<path d="M14 76 Q40 40 66 76 Z" fill="#FFA101"/></svg>`;
-
 export const chatHandlers = [
   // People's pictures; for a "missing-" one the site answers with its not-found page, which is no picture.
   http.get(`${site}/Public/users/:name`, ({ params }) =>
     String(params.name).startsWith('missing-')
       ? new HttpResponse(notFoundPage, { headers: { 'Content-Type': 'text/html' } })
-      : HttpResponse.text(FACE, { headers: { 'Content-Type': 'image/svg+xml' } }),
+      : new HttpResponse(facePngBytes(), { headers: { 'Content-Type': 'image/png' } }),
   ),
   http.get(
     `${site}/Public/kavendi/:name`,
