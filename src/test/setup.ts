@@ -38,14 +38,6 @@ class NoIntersectionObserver {
 }
 Object.defineProperty(window, 'IntersectionObserver', { writable: true, value: NoIntersectionObserver });
 
-// jsdom measures nothing: a list inside another scroller watches that scroller's size, which never changes.
-class NoResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-window.ResizeObserver ??= NoResizeObserver;
-
 // jsdom does not scroll; long lists keep their place on prepends by scrolling by the added height.
 Element.prototype.scrollBy ??= function scrollBy() {};
 

@@ -2,12 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { courseGroup } from '@/mocks/data/chat';
-import { pull, renderScreen, setupTestApp } from '@/test/kit';
+import { observeNoResize, pull, renderScreen, setupTestApp } from '@/test/kit';
 import { chatAnswers } from '@/views/chat/chatTestKit';
 import GroupsScreen from '@/views/chat/GroupsScreen';
 import TeacherGroupsScreen from '@/views/chat/TeacherGroupsScreen';
 
 beforeEach(() => {
+  observeNoResize();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

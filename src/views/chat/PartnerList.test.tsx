@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { toastHistory } from '@/config/toasters';
 import type { ChatRoomArgs } from '@/routes/chatRoomRoute';
-import { pull, renderScreen, setupTestApp } from '@/test/kit';
+import { observeNoResize, pull, renderScreen, setupTestApp } from '@/test/kit';
 import { chatAnswers, heldAnswer, partner, pullUp, type ChatAsk } from '@/views/chat/chatTestKit';
 import IndevedoulMessageScreen, { CANNOT_CHAT_WITH_TEACHER } from '@/views/chat/IndevedoulMessageScreen';
 import TeacherMessages from '@/views/chat/TeacherMessages';
@@ -12,6 +12,7 @@ const student = { USERID: '15', chatuserid: '5015', chatusername: '966500000001'
 const teacher = { USERID: '7', chatuserid: '5007', chatusername: '966500000002' };
 
 beforeEach(() => {
+  observeNoResize();
   toastHistory.length = 0;
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastHistory } from '@/config/toasters';
 import { courseGroup } from '@/mocks/data/chat';
 import type { PushMessage } from '@/platform/push';
-import { renderScreen, setupTestApp } from '@/test/kit';
+import { observeNoResize, renderScreen, setupTestApp } from '@/test/kit';
 import { chatAnswers, partner } from '@/views/chat/chatTestKit';
 import { swipedTab } from '@/views/chat/MessageTabs';
 import StudentMessages, { CANNOT_CHAT } from '@/views/chat/StudentMessages';
@@ -14,6 +14,7 @@ import TTabsMessages from '@/views/chat/TTabsMessages';
 const identity = { USERID: '15', chatuserid: '5015', chatusername: '966500000001' };
 
 beforeEach(() => {
+  observeNoResize();
   toastHistory.length = 0;
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRESS_AGAIN_TO_LEAVE } from '@/component/useDoubleBackToLeave';
 import { handleBack } from '@/config/backButton';
 import { toastHistory } from '@/config/toasters';
-import { FakeNavigator, renderScreen, setupTestApp } from '@/test/kit';
+import { FakeNavigator, observeNoResize, renderScreen, setupTestApp } from '@/test/kit';
 import { chatAnswers, partner } from '@/views/chat/chatTestKit';
 import TeacherMessages from '@/views/chat/TeacherMessages';
 import TeacherMAinTabs from '@/views/teacher/TeacherMAinTabs';
@@ -13,6 +13,7 @@ import TeacherMAinTabs from '@/views/teacher/TeacherMAinTabs';
 const teacher = { USERID: '7', chatuserid: '5007', chatusername: '966500000002' };
 
 beforeEach(() => {
+  observeNoResize();
   toastHistory.length = 0;
   chatAnswers(() => ({ success: '1', data: [partner(1)], datanextpg: 2, totalpages: 1 }));
 });
