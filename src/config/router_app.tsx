@@ -3,7 +3,6 @@ import { lazy, type ReactElement } from 'react';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 import { chatRoomRoute, type ChatRoomArgs } from '@/routes/chatRoomRoute';
 import { ErrorPage } from '@/views/ErrorPage';
-import { PlaceholderPage } from '@/views/PlaceholderPage';
 
 const SpashScreen = lazy(() => import('@/views/SpashScreen'));
 const IntroPage = lazy(() => import('@/views/intro/IntroPage'));
@@ -43,12 +42,6 @@ const StudentMessages = lazy(() => import('@/views/chat/StudentMessages'));
 const TeacherMessages = lazy(() => import('@/views/chat/TeacherMessages'));
 
 type Build = (args: unknown) => PageRoute;
-
-/** A screen still to come: a page titled with its name. */
-const placeholder =
-  (screen: string): Build =>
-  () =>
-    materialRoute(screen, <PlaceholderPage title={screen} />);
 
 function readChatRoomArgs(args: unknown): ChatRoomArgs | undefined {
   if (typeof args !== 'object' || args === null || Array.isArray(args)) return undefined;
