@@ -1,12 +1,13 @@
 import './messages.css';
 
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
 import { LoginFirst } from '@/component/LoginFirst';
 import { LongList } from '@/component/LongList';
 import { NetworkPicture } from '@/component/NetworkPicture';
 import { pictureAddress, sitePlaceholderPicture } from '@/component/pictureAddress';
+import { useScrollElement } from '@/component/useScrollElement';
 import { useNavigator, usePageId } from '@/config/navigator';
 import { useRefreshHandler } from '@/config/refresh';
 import { SharedPreferences } from '@/config/sharedPrefs';
@@ -58,19 +59,9 @@ interface ChatListProps<T> {
 }
 
 function ChatList<T>({ label, load, rows, rowKey, renderRow, above, below }: ChatListProps<T>) {
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement>();
+  const { content, element: scroller } = useScrollElement();
   const onRefresh = useRefreshHandler(load);
   const opening = useLoadOnOpen(load);
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (live) setScroller(element);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
   return (
     <IonContent ref={content} className="msg-list">
       <IonRefresher slot="fixed" onIonRefresh={onRefresh}>

@@ -2,12 +2,13 @@ import './catalogue.css';
 
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
-import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useRef, useState, type ReactNode } from 'react';
 
 import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { LongList } from '@/component/LongList';
 import { useGuidedTour } from '@/component/useGuidedTour';
+import { useScrollElement } from '@/component/useScrollElement';
 import { useNavigator, usePageId } from '@/config/navigator';
 import { useRefreshHandler } from '@/config/refresh';
 import { classStepOneRoute } from '@/routes/classStepOneRoute';
@@ -148,22 +149,6 @@ export function CourseCard({
       </span>
     </button>
   );
-}
-
-/** The scrolling element inside a page's `IonContent`, once the toolkit has made it. */
-function useScrollElement() {
-  const content = useRef<HTMLIonContentElement>(null);
-  const [element, setElement] = useState<HTMLElement>();
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((found) => {
-      if (live) setElement(found);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return { content, element };
 }
 
 /**
