@@ -82,9 +82,11 @@ export function PartnerList({
     if (ok && shown.current) setTaken(text);
   };
 
+  // No page is left, or a search answer is shown: the loader stays off, so that a scroll does not
+  // measure it for nothing.
+  const more = provider.totalPages >= provider.nextPage && taken === '';
   const onLoadMore = async (event: InfiniteScrollCustomEvent) => {
-    if (provider.totalPages >= provider.nextPage && taken === '')
-      await provider.getUserChatList(provider.nextPage);
+    if (more) await provider.getUserChatList(provider.nextPage);
     if (shown.current) void event.target.complete();
   };
 
@@ -105,7 +107,7 @@ export function PartnerList({
         />
       }
       below={
-        <IonInfiniteScroll onIonInfinite={(e) => void onLoadMore(e)}>
+        <IonInfiniteScroll disabled={!more} onIonInfinite={(e) => void onLoadMore(e)}>
           <IonInfiniteScrollContent />
         </IonInfiniteScroll>
       }
