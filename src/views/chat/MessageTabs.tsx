@@ -4,6 +4,7 @@ import { IonPage } from '@ionic/react';
 import { useRef, useState, type PointerEvent, type ReactElement, type ReactNode } from 'react';
 
 import { AppBar } from '@/component/AppBar';
+import { TabStrip } from '@/component/TabStrip';
 
 const TAB_LABELS = ['الرسائل', 'المجموعات'] as const;
 /** A swipe is a sideways move at least this long, clearly more sideways than down. */
@@ -48,20 +49,13 @@ export function MessageTabs({
   };
 
   const tabBar = (
-    <div className="message-tabs" role="tablist">
-      {TAB_LABELS.map((label, index) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={index === selected}
-          className="message-tab"
-          onClick={() => setSelected(index)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <TabStrip
+      labels={TAB_LABELS}
+      selected={selected}
+      onSelect={setSelected}
+      className="message-tabs"
+      tabClassName="message-tab"
+    />
   );
 
   return (

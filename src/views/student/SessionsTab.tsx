@@ -4,6 +4,7 @@ import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/r
 import { useCallback, useState } from 'react';
 
 import { AppBar } from '@/component/AppBar';
+import { TabStrip } from '@/component/TabStrip';
 import { ViewState } from '@/enums/ViewState';
 import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
 import { useRefreshHandler } from '@/config/refresh';
@@ -50,20 +51,13 @@ export default function SessionsTab({
   const kindText = requestKind === undefined ? '' : String(requestKind);
 
   const tabBar = (
-    <div className="sessions-tabs" role="tablist">
-      {TABS.map((title, index) => (
-        <button
-          key={title}
-          type="button"
-          role="tab"
-          aria-selected={selected === index}
-          className={`sessions-pill${selected === index ? ' sessions-pill-selected' : ''}`}
-          onClick={() => setSelected(index)}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
+    <TabStrip
+      labels={TABS}
+      selected={selected}
+      onSelect={setSelected}
+      className="sessions-tabs"
+      tabClassName="sessions-pill"
+    />
   );
 
   // Every page stays mounted, so that what is typed on one survives a tap on another or a reload.

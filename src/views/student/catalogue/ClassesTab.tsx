@@ -4,6 +4,7 @@ import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/r
 import { useCallback, useState } from 'react';
 
 import { AppBar } from '@/component/AppBar';
+import { TabStrip } from '@/component/TabStrip';
 import { assetUrl } from '@/component/assetUrl';
 import { useNavigator } from '@/config/navigator';
 import { SIGN_IN_FIRST } from '@/config/messages';
@@ -40,20 +41,13 @@ export default function ClassesTab() {
   const Page = tab === 0 ? RecordedLessons : LiveLessons;
 
   const tabBar = (
-    <div className="catalogue-tabs" role="tablist">
-      {TABS.map((label, index) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={index === tab}
-          className="catalogue-tab"
-          onClick={() => setTab(index)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <TabStrip
+      labels={TABS}
+      selected={tab}
+      onSelect={setTab}
+      className="catalogue-tabs"
+      tabClassName="catalogue-tab"
+    />
   );
   return (
     <IonPage className="catalogue-page">
