@@ -2,7 +2,7 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from 
 import { arrowForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-import { useNavigator, usePageId } from '@/config/navigator';
+import { useNavigator } from '@/config/navigator';
 
 /** A screen's top bar: a back arrow while there is a page to go back to, the title, and its actions. */
 export function AppBar({
@@ -21,11 +21,8 @@ export function AppBar({
   bottom?: ReactNode;
 }) {
   const navigator = useNavigator();
-  const pageId = usePageId();
-  // A second tap while the page is already leaving must not take the page beneath with it.
-  const goBack = () => {
-    if (navigator.topPageId() === pageId) navigator.pop();
-  };
+  // The page's own navigator: a second tap while the page is already leaving takes nothing more.
+  const goBack = () => navigator.pop();
   return (
     <IonHeader className={flat ? 'ion-no-border' : undefined}>
       <IonToolbar>

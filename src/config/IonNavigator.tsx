@@ -1,8 +1,9 @@
 import { IonNav, iosTransitionAnimation, mdTransitionAnimation } from '@ionic/react';
-import { Suspense, useEffect, useState, type ReactElement } from 'react';
+import { Suspense, useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
 import { installBackDispatcher } from '@/config/backButton';
 import {
+  bindToPage,
   NavigatorContext,
   PageIdContext,
   navigatorKey,
@@ -16,17 +17,37 @@ import { RouterApp } from '@/config/router_app';
 const animationOf = (style: PageStyle) =>
   style === 'cupertino' ? iosTransitionAnimation : mdTransitionAnimation;
 
+/** What sits inside one page: its id, and the navigator bound to it (see `bindToPage`). */
+export function PageScope({ id, children }: { id: number; children: ReactNode }) {
+  const outer = useContext(NavigatorContext);
+  const navigator = useMemo(
+    () =>
+      bindToPage(() => {
+        const found = outer ?? navigatorKey.current;
+        if (!found) throw new Error('no navigator');
+        return found.root;
+      }, id),
+    [outer, id],
+  );
+  return (
+    <PageIdContext.Provider value={id}>
+      <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>
+    </PageIdContext.Provider>
+  );
+}
+
 /**
- * A page as the navigator shows it: it knows its id, a screen still loading shows an empty page, and
- * a screen that fails while drawing shows the error screen on its page, which back still leaves.
+ * A page as the navigator shows it: it knows its id and navigates only while on top, a screen still
+ * loading shows an empty page, and a screen that fails while drawing shows the error screen on its
+ * page, which back still leaves.
  */
 export function pageView(route: PageRoute, id: number): ReactElement {
   return (
-    <PageIdContext.Provider value={id}>
+    <PageScope id={id}>
       <PageErrorBoundary screen={route.screen} fallback={RouterApp.errorPage}>
         <Suspense fallback={<div className="ion-page" />}>{route.page}</Suspense>
       </PageErrorBoundary>
-    </PageIdContext.Provider>
+    </PageScope>
   );
 }
 
@@ -122,7 +143,7 @@ export function NavigatorHost({ initialRoute }: { initialRoute: string }) {
     const host = new IonNavHost();
     const navigator = new PageStack(host, RouterApp.generateRoute);
     const route = RouterApp.generateRoute(initialRoute);
-    return { host, navigator, root: host.rootComponent(route, navigator.root(route)) };
+    return { host, navigator, root: host.rootComponent(route, navigator.start(route)) };
   });
 
   useEffect(() => {

@@ -21,8 +21,11 @@ export const cupertinoRoute = (screen: string, page: ReactElement): PageRoute =>
   style: 'cupertino',
 });
 
-/** Tells, by a page's screen name, where a removal stops (that page stays). */
-export type ScreenTest = (screen: string) => boolean;
+/**
+ * Tells, by a page's screen name and its place in the stack (0 for the first page), where a removal
+ * stops (that page stays).
+ */
+export type ScreenTest = (screen: string, place?: number) => boolean;
 
 /** The app's one navigator: a stack of pages. */
 export interface AppNavigator {
@@ -46,20 +49,56 @@ export interface AppNavigator {
   canPop(): boolean;
   /** The id of the page on top (see `usePageId`). */
   topPageId(): number;
+  /**
+   * The whole stack's navigator, whichever page is on top: for the landings that replace the whole
+   * stack, wherever the user is by then.
+   */
+  readonly root: AppNavigator;
 }
 
-/** The root navigator, for code that runs outside screens (push listeners). */
+/** The root navigator, for code that runs outside pages (push listeners, start-up). */
 export const navigatorKey: { current: AppNavigator | null } = { current: null };
 
 export const NavigatorContext = createContext<AppNavigator | null>(null);
 
+/**
+ * The navigator of one page: it acts only while that page is on top. A push or replace from a page
+ * that is no longer on top does nothing and completes as a dismissed page would; its pops take that
+ * page (and those above it only when asked) only while it is on top. So a second quick tap, or an
+ * answer that comes after the user left, never acts on another page.
+ */
+export function bindToPage(stack: () => AppNavigator, pageId: number): AppNavigator {
+  const onTop = () => stack().topPageId() === pageId;
+  const act = (run: (nav: AppNavigator) => void) => {
+    if (onTop()) run(stack());
+  };
+  return {
+    pushNamed: (name, args) => (onTop() ? stack().pushNamed(name, args) : Promise.resolve(undefined)),
+    push: (route) => (onTop() ? stack().push(route) : Promise.resolve(undefined)),
+    pop: (result) => act((nav) => nav.pop(result)),
+    popUntil: (test) => act((nav) => nav.popUntil(test)),
+    pushReplacementNamed: (name, args) => act((nav) => nav.pushReplacementNamed(name, args)),
+    pushReplacement: (route) => act((nav) => nav.pushReplacement(route)),
+    pushNamedAndRemoveUntil: (name, args, test) =>
+      act((nav) => nav.pushNamedAndRemoveUntil(name, args, test)),
+    pushAndRemoveUntil: (route, test) => act((nav) => nav.pushAndRemoveUntil(route, test)),
+    popTimes: (count) => act((nav) => nav.popTimes(count)),
+    canPop: () => stack().canPop(),
+    topPageId: () => stack().topPageId(),
+    get root() {
+      return stack().root;
+    },
+  };
+}
+
+/** The navigator of the page the caller sits in (see `bindToPage`); outside pages, the root one. */
 export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext) ?? navigatorKey.current;
   if (!navigator) throw new Error('no navigator');
   return navigator;
 }
 
-/** Each page knows its own id, so that only the page on top answers the back button. */
+/** Each page knows its own id, so that only the page on top answers the back button and navigates. */
 export const PageIdContext = createContext<number>(0);
 
 export const usePageId = (): number => useContext(PageIdContext);

@@ -60,7 +60,7 @@ class FakeHost implements PageStackHost {
 function setup(delay?: () => number) {
   const host = new FakeHost(delay);
   const stack = new PageStack(host, (name) => page(name));
-  const rootId = stack.root(page('Intro'));
+  const rootId = stack.start(page('Intro'));
   host.ids_.push(rootId);
   host.screens.set(rootId, 'Intro');
   return { host, stack };

@@ -44,7 +44,7 @@ export class PageStack implements AppNavigator {
   ) {}
 
   /** The first page, which the toolkit shows by itself. */
-  root(route: PageRoute): number {
+  start(route: PageRoute): number {
     const entry = this.enter(route, true);
     this.updateSwipe();
     return entry.id;
@@ -77,10 +77,9 @@ export class PageStack implements AppNavigator {
 
   popUntil(test: ScreenTest): void {
     const removed: Entry[] = [];
-    for (let top = this.entries.at(-1); top && this.entries.length > 1 && !test(top.screen);) {
+    const top = () => this.entries.length - 1;
+    while (top() > 0 && !test(this.entries[top()]?.screen ?? '', top()))
       removed.push(this.entries.pop() as Entry);
-      top = this.entries.at(-1);
-    }
     this.leave(removed, removed[0]?.style);
   }
 
@@ -96,12 +95,16 @@ export class PageStack implements AppNavigator {
   /** Puts the page on top with the pages beneath it removed down to the first that passes `test`. */
   pushAndRemoveUntil(route: PageRoute, test?: ScreenTest): void {
     let keep = this.entries.length;
-    while (keep > 0 && !test?.(this.entries[keep - 1]?.screen ?? '')) keep--;
+    while (keep > 0 && !test?.(this.entries[keep - 1]?.screen ?? '', keep - 1)) keep--;
     this.replaceBy(route, this.entries.splice(keep));
   }
 
   canPop(): boolean {
     return this.entries.length > 1;
+  }
+
+  get root(): AppNavigator {
+    return this;
   }
 
   topPageId(): number {

@@ -7,7 +7,10 @@ export interface ScreenContext {
   readonly navigator: AppNavigator;
 }
 
-/** The screen's context: the navigator it sits in, else the root one, looked up when used. */
+/**
+ * The screen's context: the navigator of its page (which acts only while that page is on top, see
+ * `bindToPage`), else the root one, looked up when used.
+ */
 export function useScreenContext(): ScreenContext {
   const nav = useContext(NavigatorContext);
   return useMemo(

@@ -11,6 +11,9 @@ export abstract class BaseProvider extends ChangeNotifier {
 
   /** The number of the latest load of each list (see `loadLatest`). */
   private readonly latestLoads = new Map<string, number>();
+  /** The posts on their way, and those held after a success that leaves the page (see `sendPost`). */
+  private readonly posts = new Set<string>();
+  private readonly held = new Set<string>();
 
   setState(state: ViewState): void {
     this.state = state;
@@ -26,6 +29,36 @@ export abstract class BaseProvider extends ChangeNotifier {
       if (this.state !== ViewState.idle) this.setState(ViewState.idle);
       return false;
     }
+  }
+
+  /**
+   * Whether the named post is on its way, or held after a success that leaves its page: its button
+   * shows progress and presses send nothing. Each post's state is its own, apart from `state`, so a
+   * load or a refresh that ends meanwhile never clears it.
+   */
+  sending(post: string): boolean {
+    return this.posts.has(post);
+  }
+
+  /**
+   * One press, one post: runs `body` unless the named post is already on its way (or held), which
+   * gives false. Only its own end clears it, unless the body has called `hold` on a success that
+   * leaves the page: then it stays, and presses send nothing more until the page (and its provider)
+   * goes.
+   */
+  protected sendPost(post: string, body: () => Promise<boolean>): Promise<boolean> {
+    if (this.posts.has(post)) return Promise.resolve(false);
+    this.posts.add(post);
+    this.notifyListeners();
+    return this.guard(body).finally(() => {
+      if (!this.held.has(post)) this.posts.delete(post);
+      this.notifyListeners();
+    });
+  }
+
+  /** Inside `sendPost`'s body: the post succeeded and its page is leaving, so it stays sent. */
+  protected hold(post: string): void {
+    if (this.posts.has(post)) this.held.add(post);
   }
 
   /** Ends any load of this list still under way: its answer will be dropped. */

@@ -73,7 +73,7 @@ export class StudentAuthProvider extends BaseProvider {
           void context.navigator.pushNamed('/CompletStudentData');
         } else {
           const type = identity[1]?.[1];
-          context.navigator.pushNamedAndRemoveUntil(type === '1' ? '/HomeTabs' : '/TeacherMAinTabs');
+          context.navigator.root.pushNamedAndRemoveUntil(type === '1' ? '/HomeTabs' : '/TeacherMAinTabs');
         }
         this.notifyListeners();
       } else {

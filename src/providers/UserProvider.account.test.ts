@@ -89,7 +89,8 @@ describe.each(posts)('%s', (_, endpoint, run, fields, runningState, openedOnSucc
     provider.addListener(() => seen.push(provider.state));
     await run(provider, context);
     expect(sent).toEqual([fields]);
-    expect(seen[0]).toBe(runningState);
+    // The first state it sets (a post of its own may first tell that it is on its way).
+    expect(seen.find((state) => state !== ViewState.idle)).toBe(runningState);
     expect(provider.state).toBe(ViewState.idle);
   });
 

@@ -27,6 +27,9 @@ export * from '@/providers/accountTexts';
 /** The one-device check's answer when another phone has signed in to the account since. */
 const NOT_AUTHORIZED = 'Not Authorized';
 
+/** The account's posts whose success leaves their screen, by the names `sending` knows them by. */
+export const ACCOUNT_POSTS = { password: 'password', profile: 'profile' } as const;
+
 /** The account provider: sign-in, push token, activation, passwords, profile and help sections. */
 export class UserProvider extends BaseProvider {
   readonly userService: UserService;
@@ -68,7 +71,7 @@ export class UserProvider extends BaseProvider {
         // The writes take effect at once for every read; their persistence is not awaited.
         for (const [key, value] of identity) void this.prefs.setString(key, value);
         const type = identity[1]?.[1];
-        context.navigator.pushNamedAndRemoveUntil(type === '1' ? '/HomeTabs' : '/TeacherMAinTabs');
+        context.navigator.root.pushNamedAndRemoveUntil(type === '1' ? '/HomeTabs' : '/TeacherMAinTabs');
         this.notifyListeners();
       } else if ((textForm(res.message) ?? '').includes(texts.ACTIVATION_NEEDED)) {
         const email =
@@ -119,15 +122,21 @@ export class UserProvider extends BaseProvider {
     );
   }
 
-  /** Sets a new password for the signed-in user and closes the screen that asked. */
+  /**
+   * Sets a new password for the signed-in user and closes the screen that asked (the screen's own
+   * navigator: once the user has left it, nothing else closes); presses send nothing more meanwhile.
+   */
   postupdatePassword(password: string, context: ScreenContext): Promise<boolean> {
-    return this.accountPost(
-      ViewState.busy,
-      () => this.userService.updatePassword(password),
-      () => {
-        showToast(texts.PASSWORD_CHANGED);
-        context.navigator.pop();
-      },
+    return this.sendPost(ACCOUNT_POSTS.password, () =>
+      this.accountPost(
+        ViewState.busy,
+        () => this.userService.updatePassword(password),
+        () => {
+          this.hold(ACCOUNT_POSTS.password);
+          showToast(texts.PASSWORD_CHANGED);
+          context.navigator.pop();
+        },
+      ),
     );
   }
 
@@ -176,7 +185,7 @@ export class UserProvider extends BaseProvider {
           void context.navigator.pushNamed('/CompletStudentData');
         } else {
           const type = identity[1]?.[1];
-          context.navigator.pushNamedAndRemoveUntil(type === '1' ? '/HomeTabs' : '/TeacherMessages');
+          context.navigator.root.pushNamedAndRemoveUntil(type === '1' ? '/HomeTabs' : '/TeacherMessages');
         }
         this.notifyListeners();
         ok = true;
@@ -226,7 +235,7 @@ export class UserProvider extends BaseProvider {
         return false;
       }
       for (const key of SIGNED_IN_KEYS) void this.prefs.remove(key);
-      context.navigator.pushNamedAndRemoveUntil('/Login');
+      context.navigator.root.pushNamedAndRemoveUntil('/Login');
       this.notifyListeners();
       return true;
     } catch {
@@ -303,9 +312,12 @@ export class UserProvider extends BaseProvider {
     return this.guard(() => completeStudentProfile(this, form, context));
   }
 
-  /** Saves the student's profile; on success says so and closes the edit screen. */
+  /**
+   * Saves the student's profile; on success says so and closes the edit screen (the screen's own
+   * navigator: once the user has left it, nothing else closes); presses send nothing more meanwhile.
+   */
   studentEditPRofile(user: StudentModel, context: ScreenContext): Promise<boolean> {
-    return this.guard(async () => {
+    return this.sendPost(ACCOUNT_POSTS.profile, async () => {
       this.setState(ViewState.busyrequest);
       const res = await this.userService.studentupdateprofile(user);
       const ok = res.succeeded;
@@ -318,6 +330,7 @@ export class UserProvider extends BaseProvider {
         } catch (error) {
           console.warn(`profile update answer: ${error instanceof Error ? error.message : 'unreadable'}`);
         }
+        this.hold(ACCOUNT_POSTS.profile);
         this.notifyListeners();
         showToast(texts.PROFILE_SAVED);
         context.navigator.pop();

@@ -5,13 +5,8 @@ import { onTestFinished, vi } from 'vitest';
 
 import { sharedPrefs } from '@/config/locator';
 import { setupLocator } from '@/setupLocator';
-import {
-  NavigatorContext,
-  PageIdContext,
-  type AppNavigator,
-  type PageRoute,
-  type ScreenTest,
-} from '@/config/navigator';
+import { PageScope } from '@/config/IonNavigator';
+import { NavigatorContext, type AppNavigator, type PageRoute, type ScreenTest } from '@/config/navigator';
 import { Registry } from '@/config/registry';
 import { RouterApp } from '@/config/router_app';
 import { installFakePlatform, type PlatformName } from '@/platform';
@@ -100,6 +95,9 @@ export class FakeNavigator implements AppNavigator {
   topPageId() {
     return 1;
   }
+  get root(): AppNavigator {
+    return this;
+  }
   /** What the pushed pages' screens were made with, in push order. */
   get pushedProps(): unknown[] {
     return this.calls.flatMap((c) => (c.op === 'push' ? [c.route.page.props] : []));
@@ -154,9 +152,9 @@ export function renderScreen(
     <StrictMode>
       <RegistryContext.Provider value={registry}>
         <NavigatorContext.Provider value={navigator}>
-          <PageIdContext.Provider value={1}>
+          <PageScope id={1}>
             <LongListTestContext>{ui}</LongListTestContext>
-          </PageIdContext.Provider>
+          </PageScope>
         </NavigatorContext.Provider>
       </RegistryContext.Provider>
     </StrictMode>,

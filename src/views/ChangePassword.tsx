@@ -1,7 +1,5 @@
 import './account.css';
 
-import { useRef } from 'react';
-
 import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { FormComponent, useFormValidation } from '@/component/FormComponent';
@@ -9,7 +7,7 @@ import { PasswordFields } from '@/component/PasswordFields';
 import { PASSWORDS_DIFFER, registerChecks } from '@/component/registerChecks';
 import { useTextController } from '@/component/TextEditingController';
 import { showToast } from '@/config/toasters';
-import { UserProvider } from '@/providers/UserProvider';
+import { ACCOUNT_POSTS, UserProvider } from '@/providers/UserProvider';
 import { useScreenContext } from '@/config/screenContext';
 import { useProvider } from '@/views/base_view';
 import { InfoPage } from '@/views/infoParts';
@@ -21,21 +19,14 @@ export default function ChangePassword({ name }: { name: string }) {
   const form = useFormValidation();
   const password = useTextController();
   const confirmation = useTextController();
-  // The button has no progress indicator: one post at a time, or two answers would close two screens.
-  const sending = useRef(false);
-
-  const confirm = async () => {
-    if (sending.current || !form.validate()) return;
+  // The button has no progress indicator; the provider sends one post at a time.
+  const confirm = () => {
+    if (provider.sending(ACCOUNT_POSTS.password) || !form.validate()) return;
     if (password.text !== confirmation.text) {
       showToast(PASSWORDS_DIFFER);
       return;
     }
-    sending.current = true;
-    try {
-      await provider.postupdatePassword(password.text, context);
-    } finally {
-      sending.current = false;
-    }
+    void provider.postupdatePassword(password.text, context);
   };
 
   return (
@@ -48,7 +39,7 @@ export default function ChangePassword({ name }: { name: string }) {
         </div>
         <p className="account-line">{name}</p>
         <PasswordFields password={password} confirmation={confirmation} validator={registerChecks.required} />
-        <ButtomComponent title="تأكيد" fontSize={16} radius={5} onTap={() => void confirm()} />
+        <ButtomComponent title="تأكيد" fontSize={16} radius={5} onTap={confirm} />
       </FormComponent>
     </InfoPage>
   );

@@ -74,7 +74,10 @@ describe('a store purchase on the payment step', () => {
     ]);
     expect(dialogs).toEqual([STORE_PAID]);
     expect(prefs.getString(STORE_PURCHASE_KEY)).toBeNull();
-    expect(purchase.busy).toBe(false);
+    // On its way to the home tabs: the button keeps its progress and a press buys nothing more.
+    expect(purchase.busy).toBe(true);
+    purchase.buy('');
+    expect(store.bought).toEqual(['kavendocourses']);
     purchase.stop();
   });
 

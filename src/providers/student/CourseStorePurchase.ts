@@ -64,7 +64,10 @@ function readKept(text: string | null): KeptPurchase | undefined {
  */
 export class CourseStorePurchase extends ChangeNotifier {
   products: StoreProduct[] = [];
-  /** From a press until its purchase is registered or has failed: the button shows progress. */
+  /**
+   * From a press until its purchase has failed, or for good once it is registered (the page is on its
+   * way to the home tabs): the button shows progress and presses buy nothing.
+   */
   busy = false;
   private unsubscribe: (() => void) | undefined;
   private readonly registering = new Set<string>();
@@ -159,8 +162,9 @@ export class CourseStorePurchase extends ChangeNotifier {
     }
     this.registering.add(update.id);
     this.setBusy(true);
+    let ok = false;
     try {
-      const ok = await this.own.inAppPurchaseStudentRegisterCource(kept.form, this.context, kept.studentId);
+      ok = await this.own.inAppPurchaseStudentRegisterCource(kept.form, this.context, kept.studentId);
       if (ok) {
         await this.store.complete(update);
         await this.prefs.remove(STORE_PURCHASE_KEY);
@@ -170,7 +174,7 @@ export class CourseStorePurchase extends ChangeNotifier {
       console.warn(`store: ${error instanceof Error ? error.message : 'completion failed'}`);
     } finally {
       this.registering.delete(update.id);
-      this.setBusy(false);
+      if (!ok) this.setBusy(false);
     }
   }
 

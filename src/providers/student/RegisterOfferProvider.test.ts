@@ -7,7 +7,11 @@ import { ViewState } from '@/enums/ViewState';
 import type { FilePart } from '@/models/formFields';
 import { ResponseModel } from '@/models/ResponseModel';
 import { PACKAGE_PAYMENT_ERROR } from '@/providers/student/packageRoad';
-import { isPackageWizardOpener, RegisterOfferProvider } from '@/providers/student/RegisterOfferProvider';
+import {
+  isPackageWizardOpener,
+  PACKAGE_PURCHASE,
+  RegisterOfferProvider,
+} from '@/providers/student/RegisterOfferProvider';
 import { watchDialogs } from '@/test/dialogs';
 import { FakeNavigator, setupTestApp, type NavCall } from '@/test/kit';
 
@@ -24,7 +28,9 @@ async function makeProvider() {
 /** What the navigator was asked: pages with their arguments, and the removals. */
 const moves = (calls: NavCall[]) =>
   calls.map((c) =>
-    'route' in c ? [c.screen, c.route.page.props as object] : [c.op, 'count' in c ? c.count : ''],
+    'route' in c
+      ? [c.op === 'push' ? c.screen : `${c.op} ${c.screen}`, c.route.page.props as object]
+      : [c.op, 'count' in c ? c.count : ''],
   );
 
 const answer = (json: Record<string, unknown>) => ResponseModel.fromJson(json);
@@ -51,10 +57,7 @@ describe('the road after a bought package', () => {
       '"4" with a checkout address',
       [{ sid: 7, payment_method: '4', checkout_url: 'https://pay.example/c/7' }],
       99.5,
-      [
-        ['popTimes', 2],
-        ['WebViewPayMent', { url: 'https://pay.example/c/7', title: TITLE }],
-      ],
+      [['clear WebViewPayMent', { url: 'https://pay.example/c/7', title: TITLE }]],
       [],
     ],
     [
@@ -118,15 +121,16 @@ describe('the road after a bought package', () => {
       .mockImplementation(() => new Promise((resolve) => (answerPurchase = resolve)));
     const first = provider.addOffer(timetable, context, undefined, 2, 'BANK', 1, 3);
     await provider.getofferPrice(3, 2, undefined, '1');
-    expect([provider.state, provider.posting]).toEqual([ViewState.idle, true]);
+    expect([provider.state, provider.sending(PACKAGE_PURCHASE)]).toEqual([ViewState.idle, true]);
     expect(await provider.addOffer(timetable, context, undefined, 2, 'BANK', 1, 3)).toBe(false);
     answerPurchase(answer({ success: 1, data: [{ sid: 12, payment_method: 'BANK' }] }));
-    expect([await first, post.mock.calls.length, navigator.opened, provider.posting]).toEqual([
-      true,
-      1,
-      ['push UploadReceipt'],
-      false,
-    ]);
+    // It led on: the checkout buys nothing more while the receipt page stands over it.
+    expect([
+      await first,
+      post.mock.calls.length,
+      navigator.opened,
+      provider.sending(PACKAGE_PURCHASE),
+    ]).toEqual([true, 1, ['push UploadReceipt'], true]);
   });
 
   it('with no stored user id sends nothing and shows nothing', async () => {

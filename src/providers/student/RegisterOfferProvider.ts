@@ -27,6 +27,9 @@ export const isPackageWizardOpener = openerOf([
   'Checkout',
 ]);
 
+/** The checkout's purchase, by the name `sending` knows it by. */
+export const PACKAGE_PURCHASE = 'packagePurchase';
+
 /** The package option that is bought without paying in the app: a dialog, then back. */
 const SETTLED_LATER = 1;
 
@@ -52,13 +55,6 @@ export class RegisterOfferProvider extends BaseProvider {
   /** The rows of the price answer, as they came. */
   priceRows: unknown[] = [];
   paymentRows: PaymentDataModel[] = [];
-  /** Set once a package of option 1 is bought: the checkout offers no second purchase meanwhile. */
-  bought = false;
-  /**
-   * True while a purchase is on its way. The state alone cannot tell: a price or the methods
-   * loading meanwhile set it busy and idle again.
-   */
-  posting = false;
 
   private handOff: ReturnType<typeof setTimeout> | undefined;
 
@@ -222,9 +218,10 @@ export class RegisterOfferProvider extends BaseProvider {
 
   /**
    * Buys the package, then leads on: for option 1 the dialog and, after 4 s, back beneath the
-   * wizard; for any other option the payment page by the first payment row's method.
+   * wizard; for any other option the payment page by the first payment row's method. Once it has led
+   * on, presses buy nothing more.
    */
-  async addOffer(
+  addOffer(
     file: FilePart,
     context: ScreenContext,
     facultyId: number | undefined,
@@ -233,20 +230,15 @@ export class RegisterOfferProvider extends BaseProvider {
     price: number | string | undefined,
     stageId: number,
   ): Promise<boolean> {
-    if (this.posting || this.bought) return false;
-    this.posting = true;
-    return this.guard(async () => {
+    return this.sendPost(PACKAGE_PURCHASE, async () => {
       this.setState(ViewState.busyrequest);
-      const answer = await this.dropListService
-        .addoffers(stageId, option, facultyId, payMethod, file, price)
-        .finally(() => {
-          this.posting = false;
-        });
+      const answer = await this.dropListService.addoffers(stageId, option, facultyId, payMethod, file, price);
       const ok = answer.succeeded;
       let led = ok;
       if (!ok) showToast(answer.messageText ?? GENERIC_ERROR);
       else if (option === SETTLED_LATER) this.settledLater(answer, context);
       else led = this.pay(answer, context, price);
+      if (led) this.hold(PACKAGE_PURCHASE);
       this.setState(ViewState.idle);
       return led;
     });
@@ -259,7 +251,6 @@ export class RegisterOfferProvider extends BaseProvider {
     } catch {
       this.paymentRows = [];
     }
-    this.bought = true;
     const dialog = this.showconfirmSendRequest(context, answer.messageText);
     this.handOff = setTimeout(() => {
       this.handOff = undefined;

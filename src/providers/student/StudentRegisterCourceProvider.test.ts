@@ -49,10 +49,10 @@ const registration = (method: string, fields: Partial<RegisterCourceModel> = {})
 const answerRegistration = (answer: object) =>
   server.use(http.post(`${api}/registercourse`, () => HttpResponse.json(answer)));
 
-/** The screens a pop-until would leave of a stack (bottom first), the first page always staying. */
-function popUntil(stack: string[], test: ScreenTest): string[] {
+/** The screens a removal would leave of a stack (bottom first), as the navigator asks the test. */
+function removeUntil(stack: string[], test: ScreenTest): string[] {
   const left = [...stack];
-  while (left.length > 1 && !test(left.at(-1) ?? '')) left.pop();
+  while (left.length > 0 && !test(left.at(-1) ?? '', left.length - 1)) left.pop();
   return left;
 }
 
@@ -147,34 +147,45 @@ describe('a registration', () => {
       'WebViewPayMent',
       { url: 'https://tutor.test/payFormAPI/3301/41/15/2', title: 'اتمام عملية الدفع' },
     ],
-    ['4', 'WebViewPayMent', { url: 'https://checkout.tutor.test/pay/3301', title: 'اتمام عملية الدفع' }],
+    [
+      '4',
+      'WebViewPayMent',
+      { url: 'https://checkout.tutor.test/pay/3301', title: 'اتمام عملية الدفع' },
+      'clear',
+    ],
     ['BANK', 'UploadReceipt', { siteearnid: 3301, courseType: 2, price: '517.5' }],
-  ])('by %s lands on %s', async (method, screen, props) => {
+  ])('by %s lands on %s', async (method, screen, props, op = 'push') => {
     const { provider, context, navigator } = await makeProvider();
     expect(await provider.postStudentRegisterCource(registration(method), context)).toBe(true);
-    expect(navigator.opened).toEqual([`push ${screen}`]);
-    expect(navigator.pushedProps).toEqual([props]);
+    expect(navigator.opened).toEqual([`${op} ${screen}`]);
+    expect(navigator.calls.map((c) => ('route' in c ? c.route.page.props : c))).toEqual([props]);
     expect(db.payments.registrations).toHaveLength(1);
     expect(toastHistory).toEqual([]);
     expect(provider.state).toBe(ViewState.idle);
   });
 
-  it('sends the receipt the discounted price of the row, else the form’s', async () => {
+  it.each([
+    [
+      'the discounted price of the row',
+      1,
+      { sid: 9, price_after_discount: '400', pay_method: 'BANK' },
+      '400',
+    ],
+    ['the form’s price', '1', { sid: 9 }, '517.5'],
+  ])('sends the receipt %s', async (_, success, row, price) => {
     const { provider, context, navigator } = await makeProvider();
-    answerRegistration({ success: 1, data: [{ sid: 9, price_after_discount: '400', pay_method: 'BANK' }] });
+    answerRegistration({ success, data: [row] });
     await provider.postStudentRegisterCource(registration('BANK'), context);
-    answerRegistration({ success: '1', data: [{ sid: 9 }] });
-    await provider.postStudentRegisterCource(registration('BANK'), context);
-    expect(navigator.pushedProps.map((p) => (p as { price: string }).price)).toEqual(['400', '517.5']);
+    expect(navigator.pushedProps.map((p) => (p as { price: string }).price)).toEqual([price]);
   });
 
   it('closes up to three pages for a checkout, never the home tabs nor the first page', async () => {
     const { provider, context, navigator } = await makeProvider();
     await provider.postStudentRegisterCource(registration('4'), context);
-    const pop = navigator.calls[0];
-    expect(pop?.op).toBe('popUntil');
-    const test = () => (pop?.op === 'popUntil' ? pop.until : () => true);
-    expect(navigator.calls[1]?.op).toBe('push');
+    // One move: the checkout page goes on top with the pages it closes taken from beneath it.
+    const [move, ...more] = navigator.calls;
+    expect([move?.op, more]).toEqual(['clear', []]);
+    const test = () => (move?.op === 'clear' && move.until ? move.until : () => true);
     // Each removal counts anew: a test is made per checkout.
     const fromCourse = [
       'HomeTabs',
@@ -183,9 +194,9 @@ describe('a registration', () => {
       'StepOneApplyClass',
       'StepTwoApplyClass',
     ];
-    expect(popUntil(fromCourse, checkoutPops())).toEqual(['HomeTabs', 'ClassesTab']);
-    expect(popUntil(['HomeTabs', 'SessionsTab', 'StepTwoApplyClass'], test())).toEqual(['HomeTabs']);
-    expect(popUntil(['SessionsTab', 'StepTwoApplyClass'], checkoutPops())).toEqual(['SessionsTab']);
+    expect(removeUntil(fromCourse, checkoutPops())).toEqual(['HomeTabs', 'ClassesTab']);
+    expect(removeUntil(['HomeTabs', 'SessionsTab', 'StepTwoApplyClass'], test())).toEqual(['HomeTabs']);
+    expect(removeUntil(['SessionsTab', 'StepTwoApplyClass'], checkoutPops())).toEqual(['SessionsTab']);
   });
 
   it.each([

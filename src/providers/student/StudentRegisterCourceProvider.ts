@@ -22,6 +22,14 @@ import { storedUserId } from '@/services/storedUserId';
 export const STORE_PAID = 'تمت عمليه الدفع بنجاح';
 export const RECEIPT_THANKS = ' شكرا لك سوف يتم مراجعة العميلة فى اقرب وقت';
 
+/** The posts of a course's payment, by the names `sending` knows them by. */
+export const PAYMENT_POSTS = {
+  discount: 'discount',
+  registration: 'registration',
+  storeRegistration: 'storeRegistration',
+  receipt: 'receipt',
+} as const;
+
 /**
  * Course registration and payment: the instalment and method lists and choices, the discount code, the
  * registration and where payment goes on from it, the registration of a store purchase, the bank
@@ -111,7 +119,7 @@ export class StudentRegisterCourceProvider extends BaseProvider {
     marketCode: string,
     price: string,
   ): Promise<boolean> {
-    return this.guard(async () => {
+    return this.sendPost(PAYMENT_POSTS.discount, async () => {
       this.setState(ViewState.loading);
       const res = await this.studentCourcesRegisterService.priceAfterMarketcode(
         marketCode,
@@ -136,10 +144,12 @@ export class StudentRegisterCourceProvider extends BaseProvider {
     });
   }
 
-  /** Registers the student with the chosen method, then moves on to where payment continues. */
+  /**
+   * Registers the student with the chosen method, then moves on to where payment continues; once it
+   * has moved on, presses register nothing more.
+   */
   postStudentRegisterCource(form: RegisterCourceModel, context: ScreenContext): Promise<boolean> {
-    if (this.state === ViewState.busyrequest) return Promise.resolve(false);
-    return this.guard(async () => {
+    return this.sendPost(PAYMENT_POSTS.registration, async () => {
       this.setState(ViewState.busyrequest);
       const userId = storedUserId(this.prefs);
       const res = await this.studentCourcesRegisterService.registerCourse(form);
@@ -158,6 +168,7 @@ export class StudentRegisterCourceProvider extends BaseProvider {
       this.notifyListeners();
       const refusal = landPayment(rows[0], form, userId, res.messageText, context.navigator);
       if (refusal !== undefined) showToast(refusal);
+      else this.hold(PAYMENT_POSTS.registration);
       this.notifyListeners();
       this.setState(ViewState.idle);
       return refusal === undefined;
@@ -173,11 +184,12 @@ export class StudentRegisterCourceProvider extends BaseProvider {
     context: ScreenContext,
     studentId?: number,
   ): Promise<boolean> {
-    return this.guard(async () => {
+    return this.sendPost(PAYMENT_POSTS.storeRegistration, async () => {
       this.setState(ViewState.busyrequest);
       const res = await this.studentCourcesRegisterService.registerCourse(form, studentId);
       const ok = res.succeeded;
       if (ok) {
+        this.hold(PAYMENT_POSTS.storeRegistration);
         const dialog = showconfirmSendRequest(context, { text: STORE_PAID });
         this.cancelHandOff();
         this.handOff = setTimeout(() => {
@@ -225,7 +237,8 @@ export class StudentRegisterCourceProvider extends BaseProvider {
 
   /**
    * Sends the receipt. On success the thanks show and, a second later, the home tabs replace every
-   * page; a refusal shows its message, and the picture stays for another try.
+   * page (presses send nothing more meanwhile); a refusal shows its message, and the picture stays
+   * for another try.
    */
   uploadReceipt(
     context: ScreenContext,
@@ -233,14 +246,17 @@ export class StudentRegisterCourceProvider extends BaseProvider {
     receipt: FilePart,
     siteearnid: number,
   ): Promise<boolean> {
-    if (this.state === ViewState.busyrequest) return Promise.resolve(false);
-    return this.guard(async () => {
+    return this.sendPost(PAYMENT_POSTS.receipt, async () => {
       this.setState(ViewState.busyrequest);
       const res = await this.studentCourcesRegisterService.uploadReceipt(siteearnid, courseType, receipt);
       const ok = res.succeeded;
       if (ok) {
+        this.hold(PAYMENT_POSTS.receipt);
         showToast(RECEIPT_THANKS);
-        setTimeout(() => context.navigator.pushNamedAndRemoveUntil('/HomeTabs'), settings.receiptHomeDelayMs);
+        setTimeout(
+          () => context.navigator.root.pushNamedAndRemoveUntil('/HomeTabs'),
+          settings.receiptHomeDelayMs,
+        );
         this.notifyListeners();
       } else {
         showToast(res.messageText ?? GENERIC_ERROR);

@@ -1,7 +1,7 @@
 import { webViewPayMentRoute } from '@/routes/webViewPayMentRoute';
 import { uploadReceiptRoute } from '@/routes/uploadReceiptRoute';
 import { settings } from '@/config/settings';
-import type { AppNavigator } from '@/config/navigator';
+import type { AppNavigator, ScreenTest } from '@/config/navigator';
 import { textForm } from '@/models/read';
 import type { PaymentDataModel } from '@/models/PaymentDataModel';
 import { isWebAddress } from '@/platform/links';
@@ -16,6 +16,12 @@ export const PACKAGE_PAYMENT_TITLE = 'اتمام عملية الدفع';
 const SITE_FORM_METHODS = new Set(['MADA', 'VISA MASTER', 'APPLEPAY']);
 /** Methods paid at the outside checkout address that the purchase's answer gives. */
 const CHECKOUT_METHODS = new Set(['3', '4', '5']);
+
+/** A removal that takes the two pages on top, never the first page. */
+const twoPagesGo = (): ScreenTest => {
+  let gone = 0;
+  return (_, place) => place === 0 || gone++ >= 2;
+};
 
 /** A price as the purchase posted it (a number or a decimal text), as text; '' when none went out. */
 const postedPriceText = (price: number | string | undefined): string => textForm(price) ?? '';
@@ -40,8 +46,8 @@ export function openPackagePayment(
   if (CHECKOUT_METHODS.has(method)) {
     const address = row.checkout_url;
     if (address === undefined || !isWebAddress(address)) return false;
-    navigator.popTimes(2);
-    void navigator.push(webViewPayMentRoute(address, PACKAGE_PAYMENT_TITLE));
+    // One move: the checkout page goes on top with this page and the one beneath it taken away.
+    navigator.pushAndRemoveUntil(webViewPayMentRoute(address, PACKAGE_PAYMENT_TITLE), twoPagesGo());
     return true;
   }
   if (row.sid === undefined) return false;

@@ -28,8 +28,8 @@ const CHECKOUT_POPS = 3;
  */
 export function checkoutPops(): ScreenTest {
   let popped = 0;
-  return (screen) => {
-    if (screen === 'HomeTabs' || popped >= CHECKOUT_POPS) return true;
+  return (screen, place) => {
+    if (screen === 'HomeTabs' || place === 0 || popped >= CHECKOUT_POPS) return true;
     popped++;
     return false;
   };
@@ -57,8 +57,8 @@ export function landPayment(
   if (CHECKOUT_METHODS.has(method)) {
     const checkout = row.checkout_url ?? '';
     if (checkout === '') return method === '5' ? NO_CHECKOUT_FIVE : NO_CHECKOUT;
-    navigator.popUntil(checkoutPops());
-    void navigator.push(webViewPayMentRoute(checkout, PAYMENT_PAGE_TITLE));
+    // One move: the checkout page goes on top with the pages it closes taken from beneath it.
+    navigator.pushAndRemoveUntil(webViewPayMentRoute(checkout, PAYMENT_PAGE_TITLE), checkoutPops());
     return undefined;
   }
   if (row.sid === undefined) return unusable;

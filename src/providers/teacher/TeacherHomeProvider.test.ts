@@ -7,7 +7,12 @@ import { settings } from '@/config/settings';
 import { toastHistory } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
 import { server } from '@/mocks/node';
-import { ADDED, TeacherHomeProvider, TIMES_NEEDED } from '@/providers/teacher/TeacherHomeProvider';
+import {
+  ADDED,
+  OFFER_POST,
+  TeacherHomeProvider,
+  TIMES_NEEDED,
+} from '@/providers/teacher/TeacherHomeProvider';
 import type { WeekTimes } from '@/services/TeacherService';
 import { FakeNavigator, setupTestApp } from '@/test/kit';
 import { makeOffer } from '@/test/requests';
@@ -43,13 +48,20 @@ describe('an offer', () => {
     async (_, type, __, body) => {
       const { provider, navigator, context } = await makeProvider();
       answer('/Addoffer', body);
-      const states: ViewState[] = [];
-      provider.addListener(() => states.push(provider.state));
+      const states: [ViewState, boolean][] = [];
+      provider.addListener(() => states.push([provider.state, provider.sending(OFFER_POST)]));
       expect(await provider.teacherAddoffer(makeOffer({ course_type: type }), undefined, context)).toBe(true);
       expect(toastHistory).toEqual([ADDED]);
       expect(navigator.calls).toMatchObject([{ op: 'clear', name: '/TeacherMAinTabs' }]);
       expect(navigator.calls[0]).not.toHaveProperty('until');
-      expect(states).toEqual([ViewState.busy, ViewState.busy, ViewState.idle]);
+      // Sent for good once taken: the form, on its way out, sends nothing more.
+      expect(states).toEqual([
+        [ViewState.idle, true],
+        [ViewState.busy, true],
+        [ViewState.busy, true],
+        [ViewState.idle, true],
+        [ViewState.idle, true],
+      ]);
     },
   );
 

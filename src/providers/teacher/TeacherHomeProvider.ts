@@ -19,6 +19,8 @@ export const ADDED = 'تمت الاضافة بنجاح';
 export const TIMES_NEEDED = 'لاتمام اضافة العرض يجب اضافة مواعيد';
 
 const TEACHER_HOME = '/TeacherMAinTabs';
+/** The offer form's post, by the name `sending` knows it by. */
+export const OFFER_POST = 'offer';
 
 /** Class and curriculum offers (course type 1 or 2) need no weekly timetable. */
 const needsNoTimetable = (courseType: number) => courseType === 1 || courseType === 2;
@@ -40,8 +42,6 @@ export class TeacherHomeProvider extends BaseProvider {
   file: FilePart | undefined;
   classRequests: GetRequestModel[] = [];
   otherRequests: GetRequestModel[] = [];
-  /** Set once a post has been taken: its form is on its way out and sends nothing more. */
-  private sent = false;
 
   constructor(registry: Registry = locator) {
     super();
@@ -107,15 +107,17 @@ export class TeacherHomeProvider extends BaseProvider {
     );
   }
 
-  /** One post while none is running and none has been taken; success is "1" or 1. */
-  private async post(call: () => Promise<ResponseModel>, onSuccess: () => void): Promise<boolean> {
-    if (this.sent || this.state === ViewState.busy) return false;
-    return this.guard(async () => {
+  /**
+   * One offer post while none is on its way and none has been taken (its form is then on its way
+   * out and sends nothing more); success is "1" or 1.
+   */
+  private post(call: () => Promise<ResponseModel>, onSuccess: () => void): Promise<boolean> {
+    return this.sendPost(OFFER_POST, async () => {
       this.setState(ViewState.busy);
       const res = await call();
       const ok = res.succeeded;
       if (ok) {
-        this.sent = true;
+        this.hold(OFFER_POST);
         onSuccess();
         this.notifyListeners();
       } else {

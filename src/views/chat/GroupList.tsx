@@ -5,7 +5,7 @@ import type { ChatModel } from '@/models/ChatModel';
 import { ChatProvider } from '@/providers/ChatProvider';
 import { chatRoomGroubRoute } from '@/routes/chatRoomGroubRoute';
 import { useProvider } from '@/views/base_view';
-import { ChatCard, ChatListFrame, useTopPageTap } from '@/views/chat/chatLists';
+import { ChatCard, ChatListFrame } from '@/views/chat/chatLists';
 
 /** Whose course groups a list shows: the student's or the teacher's. */
 export type GroupsOf = 'student' | 'teacher';
@@ -19,9 +19,9 @@ export function GroupList({ of }: { of: GroupsOf }) {
       of === 'student' ? provider.getcourseGroupchatByStudentId() : provider.getcourseGroupchatByTeachId(),
     [provider, of],
   );
-  const open = useTopPageTap((group: ChatModel) => {
+  const open = (group: ChatModel) => {
     if (group.id !== undefined) void navigator.push(chatRoomGroubRoute(group.id, group.name ?? ''));
-  });
+  };
   return (
     <ChatListFrame
       label="المجموعات"

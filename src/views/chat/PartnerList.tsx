@@ -11,7 +11,7 @@ import type { ChatModel } from '@/models/ChatModel';
 import { ChatProvider } from '@/providers/ChatProvider';
 import type { ChatRoomArgs } from '@/routes/chatRoomRoute';
 import { useProvider } from '@/views/base_view';
-import { ChatCard, ChatListFrame, useTopPageTap } from '@/views/chat/chatLists';
+import { ChatCard, ChatListFrame } from '@/views/chat/chatLists';
 
 /** The room a partner row opens, when the row names the partner whole. */
 export function partnerRoom(partner: ChatModel): ChatRoomArgs | undefined {
@@ -71,10 +71,10 @@ export function PartnerList({
     };
   }, []);
   const firstPage = useCallback(() => provider.getUserChatList(1, { replace: true }), [provider]);
-  const open = useTopPageTap((partner: ChatModel) => {
+  const open = (partner: ChatModel) => {
     const room = partnerRoom(partner);
     if (room) onOpen(room);
-  });
+  };
 
   const onSearch = async (text: string) => {
     setField(text);

@@ -8,7 +8,6 @@ import { LongList } from '@/component/LongList';
 import { NetworkPicture } from '@/component/NetworkPicture';
 import { pictureAddress, sitePlaceholderPicture } from '@/component/pictureAddress';
 import { useScrollElement } from '@/component/useScrollElement';
-import { useNavigator, usePageId } from '@/config/navigator';
 import { useRefreshHandler } from '@/config/refresh';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { useRegistry } from '@/views/base_view';
@@ -17,18 +16,6 @@ import { Busy, useLoadOnOpen } from '@/views/infoParts';
 /** Whether a user is signed in: the chat lists load only for one. */
 export function useSignedIn(): boolean {
   return useRegistry().get(SharedPreferences).getString('USERID') !== null;
-}
-
-/**
- * A tap handler that acts only while its page is on top, so a second quick tap, once a page is already
- * on its way in, opens nothing more.
- */
-export function useTopPageTap<T>(open: (row: T) => void): (row: T) => void {
-  const navigator = useNavigator();
-  const pageId = usePageId();
-  return (row) => {
-    if (navigator.topPageId() === pageId) open(row);
-  };
 }
 
 /**

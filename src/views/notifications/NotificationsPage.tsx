@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { AppBar } from '@/component/AppBar';
 import { assetUrl } from '@/component/assetUrl';
 import { LoginFirst } from '@/component/LoginFirst';
-import { useNavigator, usePageId } from '@/config/navigator';
+import { useNavigator } from '@/config/navigator';
 import type { NotifcationModel } from '@/models/NotifcationModel';
 import { NotifcationsProvider } from '@/providers/NotifcationsProvider';
 import { openNotificationRow, type NotificationListOwner } from '@/providers/notificationTaps';
@@ -51,11 +51,10 @@ function NotificationRow({ row, onTap }: { row: NotifcationModel; onTap: () => v
 export function NotificationsPage({ title, owner }: { title: string; owner: NotificationListOwner }) {
   const provider = useProvider(NotifcationsProvider);
   const navigator = useNavigator();
-  const pageId = usePageId();
   const signedIn = useSignedIn();
   const load = useCallback(() => provider.getNotifcationList(), [provider]);
   const tap = (row: NotifcationModel) => {
-    if (navigator.topPageId() === pageId) openNotificationRow(row, owner, navigator);
+    openNotificationRow(row, owner, navigator);
   };
   return (
     <IonPage>

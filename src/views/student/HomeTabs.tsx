@@ -8,7 +8,7 @@ import { HomeTabBar, type HomeTab } from '@/component/HomeTabBar';
 import { UpdatePrompt } from '@/component/UpdatePrompt';
 import { useDoubleBackToLeave } from '@/component/useDoubleBackToLeave';
 import { sharedPrefs } from '@/config/locator';
-import { useNavigator, usePageId, type AppNavigator } from '@/config/navigator';
+import { useNavigator, type AppNavigator } from '@/config/navigator';
 import { showToast } from '@/config/toasters';
 import { readWholeNumber } from '@/models/read';
 import { UserProvider } from '@/providers/UserProvider';
@@ -65,19 +65,17 @@ export function startOpeningWork(provider: UserProvider, navigator: AppNavigator
     console.info(`profile updated: ${String(user.dataupdated)}`);
     if (!stillShown() || sharedPrefs.getString('USERID') !== stored || profileComplete(sharedPrefs)) return;
     showToast(UPDATE_PROFILE_NOTICE);
-    navigator.pushNamedAndRemoveUntil('/CompletStudentData');
+    navigator.root.pushNamedAndRemoveUntil('/CompletStudentData');
   });
 }
 
 /** The speed dial's two entries: a part of a course (the request wizard) or a whole course. */
 function SpeedDial() {
   const navigator = useNavigator();
-  const pageId = usePageId();
   const [open, setOpen] = useState(false);
   const entry = (go: () => unknown) => () => {
     setOpen(false);
-    // A second quick tap, once a page is already on its way in, opens nothing more.
-    if (navigator.topPageId() === pageId) guardStudentAction(navigator, () => void go());
+    guardStudentAction(navigator, () => void go());
   };
   const entries = [
     { label: 'طلب جزء من المقرر ', run: entry(() => navigator.push(classStepOneRoute(0))) },

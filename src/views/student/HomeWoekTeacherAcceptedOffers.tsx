@@ -88,7 +88,7 @@ export function HomeWoekTeacherAcceptedOffers({
     }
     const courseId = wholeNumberOrNone(offer.requ_id);
     // Without a request id or a kind the player could not mark the lesson seen: nothing opens.
-    if (courseId === undefined || requestKind === undefined || !tab.onTop()) return;
+    if (courseId === undefined || requestKind === undefined) return;
     void tab.context.navigator.push(videoPlayerRoute(courseId, requestKind, entry));
   };
 

@@ -44,7 +44,6 @@ function acceptOffer(
   requestKind: number | undefined,
   requestName: string,
 ) {
-  if (!tab.onTop()) return;
   void tab.context.navigator.push(
     stepTwoApplyClassRoute(
       offer.id,

@@ -6,7 +6,7 @@ import { ButtomComponent } from '@/component/ButtomComponent';
 import { carditem } from '@/component/carditem';
 import { isNoFile } from '@/component/lesson';
 import { TintedPicture } from '@/component/TintedPicture';
-import { usePageId, type AppNavigator } from '@/config/navigator';
+import type { AppNavigator } from '@/config/navigator';
 import type { Registry } from '@/config/registry';
 import { useScreenContext } from '@/config/screenContext';
 import { SharedPreferences } from '@/config/sharedPrefs';
@@ -167,10 +167,6 @@ export function HomeWorkDetails({
   const registry = useRegistry();
   const context = useScreenContext();
   const rater = useProvider(StudentHomeProvider, () => new StudentHomeProvider(registry));
-  const pageId = usePageId();
-  // A tap counts only while this page is on top: a second fast tap, or an answer that comes back
-  // after the user has left, opens nothing more.
-  const onTop = () => context.navigator.topPageId() === pageId;
   const chatting = useRef(false);
   const rating = useRateDialog<RequestDetails>((request, ratings, comment) => {
     void rater.postEvaluation(
@@ -190,11 +186,10 @@ export function HomeWorkDetails({
   const hasFile = !isNoFile(request.attach) || !isNoFile(request.logo);
 
   const chat = async () => {
-    if (chatting.current || !onTop()) return;
+    if (chatting.current) return;
     chatting.current = true;
     try {
       const room = await studentChatRoom(registry, request);
-      if (!onTop()) return;
       if (room) void context.navigator.pushNamed('/ChatRoom', room);
       else showToast(NO_CHAT_WITH_STUDENT);
     } finally {
@@ -251,9 +246,7 @@ export function HomeWorkDetails({
               fontSize={16}
               height={50}
               radius={5}
-              onTap={() => {
-                if (onTop()) openOfferForm(context.navigator, request, kindText);
-              }}
+              onTap={() => openOfferForm(context.navigator, request, kindText)}
             />
           )}
           <ButtomComponent {...SECONDARY} title="  تحدث مع الطالب  " height={50} onTap={() => void chat()} />

@@ -13,13 +13,15 @@ import { useScreenContext } from '@/config/screenContext';
 import { Themes } from '@/config/themes';
 import { showToast } from '@/config/toasters';
 import { isStoreMode } from '@/enums/codes';
-import { ViewState } from '@/enums/ViewState';
 import type { FeeRecord } from '@/models/FeeRecord';
 import { decimalOrNone, wholeNumberOrNone } from '@/models/read';
 import { RegisterCourceModel } from '@/models/RegisterCourceModel';
 import { platform } from '@/platform';
 import { CourseStorePurchase, STORE_ADDRESS } from '@/providers/student/CourseStorePurchase';
-import { StudentRegisterCourceProvider } from '@/providers/student/StudentRegisterCourceProvider';
+import {
+  PAYMENT_POSTS,
+  StudentRegisterCourceProvider,
+} from '@/providers/student/StudentRegisterCourceProvider';
 import { useNotifier } from '@/providers/useNotifier';
 import { useProvider, useRegistry } from '@/views/base_view';
 import { Refreshable, SubmitButton } from '@/views/infoParts';
@@ -112,7 +114,7 @@ export default function StepTwoApplyClass(props: StepTwoApplyClassProps) {
     if (provider.discountAnswered) discount.clear();
   };
 
-  const busy = provider.state === ViewState.busyrequest || (store && purchase.busy);
+  const busy = store ? purchase.busy : provider.sending(PAYMENT_POSTS.registration);
   const options = (list: typeof provider.paymentMethodsList) =>
     list.map((option) => ({ id: option.value, name: option.name }));
 
@@ -151,7 +153,7 @@ export default function StepTwoApplyClass(props: StepTwoApplyClassProps) {
             {!store && record.hidemarketCode === '0' && (
               <DiscountRow
                 controller={discount}
-                checking={provider.state === ViewState.loading}
+                checking={provider.sending(PAYMENT_POSTS.discount)}
                 onApply={() => void applyCode()}
               />
             )}

@@ -11,10 +11,9 @@ import { TextFieldComponent, type Validator } from '@/component/TextFieldCompone
 import { useScreenContext } from '@/config/screenContext';
 import { showToast } from '@/config/toasters';
 import { isStoreMode } from '@/enums/codes';
-import { ViewState } from '@/enums/ViewState';
 import type { DropDownModel } from '@/models/DropDownModel';
 import { StudentModel } from '@/models/StudentModel';
-import { UserProvider } from '@/providers/UserProvider';
+import { ACCOUNT_POSTS, UserProvider } from '@/providers/UserProvider';
 import { storedUserId } from '@/services/storedUserId';
 import { useProvider } from '@/views/base_view';
 import { InfoPage, SubmitButton } from '@/views/infoParts';
@@ -39,7 +38,6 @@ export default function StudentEditProfile({ user }: { user: StudentModel }) {
   const section = useTextController();
   const [universities, setUniversities] = useState<DropDownModel[]>([]);
   const open = useRef(true);
-  const saving = useRef(false);
   useEffect(() => {
     open.current = true;
     return () => {
@@ -69,13 +67,12 @@ export default function StudentEditProfile({ user }: { user: StudentModel }) {
   }, [provider, email, name, phone, section]);
 
   const save = async () => {
-    if (saving.current || !form.validate()) return;
+    if (provider.sending(ACCOUNT_POSTS.profile) || !form.validate()) return;
     const university = provider.chosenUniversity;
     if (noUniversity(university)) {
       showToast(ALL_FIELDS_REQUIRED);
       return;
     }
-    saving.current = true;
     const record = new StudentModel({
       id: user.id,
       name: name.text,
@@ -85,7 +82,6 @@ export default function StudentEditProfile({ user }: { user: StudentModel }) {
       section: section.text,
     });
     await provider.studentEditPRofile(record, context);
-    saving.current = false;
   };
 
   return (
@@ -135,7 +131,7 @@ export default function StudentEditProfile({ user }: { user: StudentModel }) {
         />
         <SubmitButton
           title=" تعديل"
-          busy={provider.state === ViewState.busyrequest}
+          busy={provider.sending(ACCOUNT_POSTS.profile)}
           onTap={() => void save()}
         />
       </FormComponent>

@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { sharedPrefs } from '@/config/locator';
-import { useNavigator, usePageId } from '@/config/navigator';
+import { useNavigator } from '@/config/navigator';
 import { useScreenContext } from '@/config/screenContext';
 import { settings } from '@/config/settings';
 import { platform } from '@/platform';
@@ -53,7 +53,6 @@ export default function StudentHome() {
   const user = useProvider(UserProvider, () => new UserProvider(registry));
   const context = useScreenContext();
   const navigator = useNavigator();
-  const pageId = usePageId();
   const started = useRef(false);
   const bannerAsked = useRef(false);
 
@@ -72,9 +71,9 @@ export default function StudentHome() {
     return () => cancelAnimationFrame(frame);
   }, [info, user, context]);
 
-  /** A guarded way on; a second quick tap, once a page is on its way in, opens nothing more. */
+  /** A way on for a signed-in student with a complete profile. */
   const guarded = (name: string) => () => {
-    if (navigator.topPageId() === pageId) guardStudentAction(navigator, () => void navigator.pushNamed(name));
+    guardStudentAction(navigator, () => void navigator.pushNamed(name));
   };
 
   const content = (

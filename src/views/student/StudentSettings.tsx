@@ -8,7 +8,7 @@ import { assetUrl } from '@/component/assetUrl';
 import { DialogBox } from '@/component/DialogBox';
 import { DialogComponent } from '@/component/DialogComponent';
 import { imageWidget } from '@/component/imageWidget';
-import { usePageId } from '@/config/navigator';
+
 import { useScreenContext } from '@/config/screenContext';
 import { settings } from '@/config/settings';
 import { UserProvider } from '@/providers/UserProvider';
@@ -59,11 +59,7 @@ export default function StudentSettings() {
   const signedIn = provider.prefs.getString('USERID') !== null;
   const isStudent = signedIn && provider.prefs.getString('TYPE') === '1';
   const navigator = context.navigator;
-  const pageId = usePageId();
-  // A second quick tap on a row, once its page is already on its way in, opens nothing more.
-  const open = (go: () => unknown) => {
-    if (navigator.topPageId() === pageId) void go();
-  };
+  const open = (go: () => unknown) => void go();
 
   return (
     <InfoPage load={load} className="settings-page">

@@ -8,7 +8,7 @@ import { assetUrl } from '@/component/assetUrl';
 import { NetworkPicture } from '@/component/NetworkPicture';
 import { RatingStars } from '@/component/StarRatingBar';
 import { TintedPicture } from '@/component/TintedPicture';
-import { useNavigator, usePageId } from '@/config/navigator';
+import { useNavigator } from '@/config/navigator';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { Themes } from '@/config/themes';
 import { showToast } from '@/config/toasters';
@@ -143,7 +143,6 @@ export default function StudentTeacherProfile({ teacherId }: { teacherId: number
   const prefs = registry.get(SharedPreferences);
   const provider = useProvider(UserProvider);
   const navigator = useNavigator();
-  const pageId = usePageId();
 
   const load = useCallback(async () => {
     if (prefs.getString('USERID') === null) return false;
@@ -157,8 +156,7 @@ export default function StudentTeacherProfile({ teacherId }: { teacherId: number
     console.info(`excludeChat: ${String(excludeChat)}`);
     const room = teacher && excludeChat === '0' ? teacherChatRoom(teacher) : undefined;
     if (!room) showToast(CHAT_EXCLUDED);
-    // A second fast tap finds the room on top already.
-    else if (navigator.topPageId() === pageId) void navigator.push(chatRoomRoute(room, 'material'));
+    else void navigator.push(chatRoomRoute(room, 'material'));
   };
 
   let actions: ReactNode;

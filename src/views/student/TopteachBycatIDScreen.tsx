@@ -8,7 +8,7 @@ import { ButtomComponent } from '@/component/ButtomComponent';
 import { LongList } from '@/component/LongList';
 import { PickList } from '@/component/PickList';
 import { GENERIC_ERROR } from '@/config/messages';
-import { useNavigator, usePageId } from '@/config/navigator';
+import { useNavigator } from '@/config/navigator';
 import { useRefreshHandler } from '@/config/refresh';
 import { settings } from '@/config/settings';
 import { SharedPreferences } from '@/config/sharedPrefs';
@@ -85,7 +85,6 @@ export default function TopteachBycatIDScreen({ categoryId, requestId, requestNa
   const categories = useProvider(DropListProvider, () => new DropListProvider(registry));
   const chat = useProvider(ChatProvider, () => new ChatProvider(registry));
   const navigator = useNavigator();
-  const pageId = usePageId();
 
   const load = useCallback(async () => {
     await categories.getCategoriesList();
@@ -101,8 +100,7 @@ export default function TopteachBycatIDScreen({ categoryId, requestId, requestNa
 
   const openChat = (teacher: TeacherModel) => {
     const room = teacherChatRoom(teacher);
-    // A second fast tap finds the room on top already.
-    if (room && navigator.topPageId() === pageId) void navigator.push(chatRoomRoute(room, 'material'));
+    if (room) void navigator.push(chatRoomRoute(room, 'material'));
   };
 
   // One invitation at a time: a tap while a pair of messages is going out sends nothing more.

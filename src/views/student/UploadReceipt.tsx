@@ -5,9 +5,11 @@ import { useCallback } from 'react';
 import { assetUrl } from '@/component/assetUrl';
 import { BlobPicture } from '@/component/BlobPicture';
 import { useScreenContext } from '@/config/screenContext';
-import { ViewState } from '@/enums/ViewState';
 import { ResponseModel } from '@/models/ResponseModel';
-import { StudentRegisterCourceProvider } from '@/providers/student/StudentRegisterCourceProvider';
+import {
+  PAYMENT_POSTS,
+  StudentRegisterCourceProvider,
+} from '@/providers/student/StudentRegisterCourceProvider';
 import { useProvider } from '@/views/base_view';
 import { InfoPage, SubmitButton } from '@/views/infoParts';
 import { shown } from '@/views/student/courseParts';
@@ -75,7 +77,7 @@ export default function UploadReceipt({
             )}
           </button>
           <div className="receipt-send">
-            <SubmitButton title="ارسال" busy={provider.state === ViewState.busyrequest} onTap={send} />
+            <SubmitButton title="ارسال" busy={provider.sending(PAYMENT_POSTS.receipt)} onTap={send} />
           </div>
         </div>
       )}

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { AppBar } from '@/component/AppBar';
 import { WebFrame } from '@/component/WebFrame';
-import { useNavigator, usePageId } from '@/config/navigator';
+import { useNavigator } from '@/config/navigator';
 import { platform } from '@/platform';
 import { pageAddress } from '@/platform/webview';
 
@@ -14,7 +14,6 @@ import { pageAddress } from '@/platform/webview';
  */
 export default function WebViewPayMent({ url, title }: { url: string; title: string }) {
   const navigator = useNavigator();
-  const pageId = usePageId();
   const pages = platform().webPages;
   const overApp = !pages.framed ? pageAddress(url) : undefined;
 
@@ -26,7 +25,7 @@ export default function WebViewPayMent({ url, title }: { url: string; title: str
     const timer = setTimeout(() => {
       void pages
         .open(overApp, () => {
-          if (navigator.topPageId() === pageId) navigator.pop();
+          navigator.pop();
         })
         .then((closer) => (live ? (close = closer) : closer()))
         .catch(() => undefined);
@@ -36,7 +35,7 @@ export default function WebViewPayMent({ url, title }: { url: string; title: str
       clearTimeout(timer);
       close?.();
     };
-  }, [overApp, pages, navigator, pageId]);
+  }, [overApp, pages, navigator]);
 
   return (
     <IonPage>

@@ -5,7 +5,6 @@ import { ButtomComponent } from '@/component/ButtomComponent';
 import { carditem } from '@/component/carditem';
 import { isNoFile } from '@/component/lesson';
 import { sharedPrefs } from '@/config/locator';
-import { usePageId } from '@/config/navigator';
 import { useScreenContext } from '@/config/screenContext';
 import { Themes } from '@/config/themes';
 import { showToast } from '@/config/toasters';
@@ -59,22 +58,18 @@ export function paidState(studentData: readonly unknown[]): PaidState {
 
 /**
  * What the tabs of offers share: the one flag that a teacher's picture failed (after which every card
- * shows the plain avatar), and the navigator, which answers a tap only while this page is on top, so a
- * second quick tap opens nothing more.
+ * shows the plain avatar), and the screen's context, whose navigator is bound to this page.
  */
 export function useOfferTab() {
   const context = useScreenContext();
-  const pageId = usePageId();
   const [pictureFailed, setPictureFailed] = useState(false);
-  const onTop = () => context.navigator.topPageId() === pageId;
-  return { context, pictureFailed, pictureFails: () => setPictureFailed(true), onTop };
+  return { context, pictureFailed, pictureFails: () => setPictureFailed(true) };
 }
 
 export type OfferTab = ReturnType<typeof useOfferTab>;
 
 /** The chat room with the offer's teacher, opened from the page itself; a toast when either id is no whole number. */
 export function openTeacherChat(tab: OfferTab, offer: OfferDetails): void {
-  if (!tab.onTop()) return;
   const toUserNameID = wholeNumberOrNone(offer.teacher_user_name);
   const toUserID = wholeNumberOrNone(offer.teacher_chat_id);
   if (toUserNameID === undefined || toUserID === undefined) {
@@ -88,7 +83,7 @@ export function openTeacherChat(tab: OfferTab, offer: OfferDetails): void {
 
 function openTeacherProfile(tab: OfferTab, offer: OfferDetails): void {
   const teacherId = wholeNumberOrNone(offer.teach_id);
-  if (teacherId === undefined || !tab.onTop()) return;
+  if (teacherId === undefined) return;
   void tab.context.navigator.push(studentTeacherProfileRoute(teacherId));
 }
 

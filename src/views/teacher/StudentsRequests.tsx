@@ -6,7 +6,7 @@ import { useCallback, useState } from 'react';
 import { AppBar } from '@/component/AppBar';
 import { assetUrl } from '@/component/assetUrl';
 import { LongList } from '@/component/LongList';
-import { useNavigator, usePageId, type AppNavigator } from '@/config/navigator';
+import { useNavigator, type AppNavigator } from '@/config/navigator';
 import { useRefreshHandler } from '@/config/refresh';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import type { GetRequestModel } from '@/models/GetRequestModel';
@@ -79,7 +79,6 @@ export default function StudentsRequests() {
   const provider = useProvider(StudentLessonsProvider);
   const prefs = useRegistry().get(SharedPreferences);
   const navigator = useNavigator();
-  const pageId = usePageId();
   // One student picture that fails turns every card's picture into the plain circle, for the screen's life.
   const [plainAvatars, setPlainAvatars] = useState(false);
   const load = useCallback(() => provider.getclassAndcurriculumby(), [provider]);
@@ -98,8 +97,7 @@ export default function StudentsRequests() {
 
   const buttonTitle = prefs.getString('TYPE') === '1' ? 'التفاصيل' : 'قدم عرض';
   const open = (row: GetRequestModel) => {
-    // A second quick tap, once the request's page is on its way in, opens nothing more.
-    if (navigator.topPageId() === pageId) openRequest(navigator, row);
+    openRequest(navigator, row);
   };
   const chipTap = (index: number) => {
     provider.selectitem(index);

@@ -6,7 +6,7 @@ import { AppBar } from '@/component/AppBar';
 import { BellAndSettings } from '@/component/BellAndSettings';
 import { LoginFirst } from '@/component/LoginFirst';
 import { TintedPicture } from '@/component/TintedPicture';
-import { useNavigator, usePageId } from '@/config/navigator';
+import { useNavigator } from '@/config/navigator';
 import { Themes } from '@/config/themes';
 import { useSignedIn } from '@/views/student/studentLists';
 
@@ -29,11 +29,9 @@ const CARD_ROUTES: Readonly<Record<number, string>> = {
 
 function Card({ card }: { card: DashboardCard }) {
   const navigator = useNavigator();
-  const pageId = usePageId();
   const open = () => {
     const route = CARD_ROUTES[card.type];
-    // A second quick tap, once the list is on its way up, opens nothing more.
-    if (route !== undefined && navigator.topPageId() === pageId) void navigator.pushNamed(route);
+    if (route !== undefined) void navigator.pushNamed(route);
   };
   return (
     <button type="button" className="teacher-dash-card" onClick={open}>

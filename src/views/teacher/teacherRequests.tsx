@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useNavigator, usePageId } from '@/config/navigator';
+import { useNavigator } from '@/config/navigator';
 import { ViewState } from '@/enums/ViewState';
 import type { GetRequestModel } from '@/models/GetRequestModel';
 import { TeacherHomeProvider } from '@/providers/teacher/TeacherHomeProvider';
@@ -16,7 +16,6 @@ import {
 
 function TeacherRequestCard({ row }: { row: GetRequestModel }) {
   const navigator = useNavigator();
-  const pageId = usePageId();
   return (
     <ListCard>
       <p className="headlineMedium">{row.type}</p>
@@ -25,8 +24,7 @@ function TeacherRequestCard({ row }: { row: GetRequestModel }) {
       <CardButton
         title="التفاصيل"
         onTap={() => {
-          // A second quick tap, once the request is on its way up, opens nothing more.
-          if (navigator.topPageId() === pageId) openRequestRow(navigator, row, true);
+          openRequestRow(navigator, row, true);
         }}
       />
     </ListCard>

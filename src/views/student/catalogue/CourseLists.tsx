@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useCallback, useState, type SyntheticEvent } from 'react';
 
-import { useNavigator, usePageId, type AppNavigator } from '@/config/navigator';
+import { useNavigator, type AppNavigator } from '@/config/navigator';
 import type { DropDownModel } from '@/models/DropDownModel';
 import type { GetRequestModel } from '@/models/GetRequestModel';
 import { wholeNumberOrNone } from '@/models/read';
@@ -54,7 +54,6 @@ const ownPull = (event: SyntheticEvent) => event.stopPropagation();
 function CourseList({ categories, kind }: { categories: readonly DropDownModel[]; kind: Kind }) {
   const provider = useProvider(StudentGetRequestsProvider);
   const navigator = useNavigator();
-  const pageId = usePageId();
   const [text, setText] = useState('');
   const refresh = useCallback(() => {
     const first = categories[0];
@@ -64,7 +63,6 @@ function CourseList({ categories, kind }: { categories: readonly DropDownModel[]
   }, [provider, categories, kind]);
   useLoadOnOpen(refresh);
 
-  const onTop = () => navigator.topPageId() === pageId;
   const courses = provider.coursesList;
   let empty;
   if (provider.coursesLoading)
@@ -95,7 +93,7 @@ function CourseList({ categories, kind }: { categories: readonly DropDownModel[]
       <CatalogueButton
         title="استعرض كورساتك حسب الجامعة"
         onTap={() => {
-          if (onTop()) void navigator.pushNamed('/UnvirstyCourses');
+          void navigator.pushNamed('/UnvirstyCourses');
         }}
       />
       <div className="catalogue-grid-area" onTouchStart={ownPull} onMouseDown={ownPull}>
@@ -109,7 +107,7 @@ function CourseList({ categories, kind }: { categories: readonly DropDownModel[]
               name={course.name}
               teacher={course.teacher_name ?? ''}
               onTap={() => {
-                if (onTop()) openListedCourse(navigator, course, kind);
+                openListedCourse(navigator, course, kind);
               }}
             />
           )}

@@ -4,7 +4,7 @@ import { IonPage } from '@ionic/react';
 import { useCallback, useState } from 'react';
 
 import { AppBar } from '@/component/AppBar';
-import { useNavigator, usePageId, type AppNavigator } from '@/config/navigator';
+import { useNavigator, type AppNavigator } from '@/config/navigator';
 import { ViewState } from '@/enums/ViewState';
 import type { CoursebyuniversityModel } from '@/models/CoursebyuniversityModel';
 import { wholeNumberOrNone } from '@/models/read';
@@ -60,7 +60,6 @@ export default function UniverstyCourses({
 }) {
   const provider = useProvider(StudentGetRequestsProvider);
   const navigator = useNavigator();
-  const pageId = usePageId();
   const [text, setText] = useState('');
   const load = useCallback(() => provider.getAllcoursebyuniversity(universityId), [provider, universityId]);
   const firstLoad = useLoadOnOpen(load);
@@ -99,7 +98,7 @@ export default function UniverstyCourses({
                 name={cell.name ?? ''}
                 teacher={cell.teacher_name ?? ''}
                 onTap={() => {
-                  if (navigator.topPageId() === pageId) openUniversityCourse(navigator, cell);
+                  openUniversityCourse(navigator, cell);
                 }}
               />
             )

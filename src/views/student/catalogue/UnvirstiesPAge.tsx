@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 
 import { AppBar } from '@/component/AppBar';
 import { ButtomComponent } from '@/component/ButtomComponent';
-import { useNavigator, usePageId } from '@/config/navigator';
+import { useNavigator } from '@/config/navigator';
 import type { DropDownModel } from '@/models/DropDownModel';
 import { wholeNumberOrNone } from '@/models/read';
 import { DropListProvider } from '@/providers/DropListProvider';
@@ -43,7 +43,6 @@ function UniversityCard({ university, onOpen }: { university: DropDownModel; onO
 export default function UnvirstiesPAge() {
   const provider = useProvider(DropListProvider);
   const navigator = useNavigator();
-  const pageId = usePageId();
   const load = useCallback(() => provider.getuniversityCoursesList(), [provider]);
   useLoadOnOpen(load);
 
@@ -53,7 +52,7 @@ export default function UnvirstiesPAge() {
       console.warn('a university without a readable id opens nothing');
       return;
     }
-    if (navigator.topPageId() === pageId) void navigator.push(universtyCoursesRoute(id, university.name));
+    void navigator.push(universtyCoursesRoute(id, university.name));
   };
   const cells: ReadonlyArray<DropDownModel | HelpCell> = [...provider.universityCoursesList, HELP_CELL];
 

@@ -9,7 +9,7 @@ import { ButtomComponent } from '@/component/ButtomComponent';
 import { LongList } from '@/component/LongList';
 import { useGuidedTour } from '@/component/useGuidedTour';
 import { useScrollElement } from '@/component/useScrollElement';
-import { useNavigator, usePageId } from '@/config/navigator';
+import { useNavigator } from '@/config/navigator';
 import { useRefreshHandler } from '@/config/refresh';
 import { classStepOneRoute } from '@/routes/classStepOneRoute';
 
@@ -76,7 +76,6 @@ export const CatalogueButton = forwardRef<HTMLDivElement, { title: string; onTap
  */
 export function CurriculumRequestButton() {
   const navigator = useNavigator();
-  const pageId = usePageId();
   const target = useRef<HTMLDivElement>(null);
   const closeTour = useGuidedTour(target, TOUR_TEXT);
   return (
@@ -86,7 +85,7 @@ export function CurriculumRequestButton() {
       onTap={() => {
         // The bubble belongs to this page: it must not stay over the request's first step.
         closeTour();
-        if (navigator.topPageId() === pageId) void navigator.push(classStepOneRoute(1));
+        void navigator.push(classStepOneRoute(1));
       }}
     />
   );

@@ -9,10 +9,9 @@ import { SIGN_IN_FIRST } from '@/config/messages';
 import { useScreenContext } from '@/config/screenContext';
 import { showToast } from '@/config/toasters';
 import { SharedPreferences } from '@/config/sharedPrefs';
-import { ViewState } from '@/enums/ViewState';
 import type { PAymentMethodModel } from '@/models/PAymentMethodModel';
 import { platform } from '@/platform';
-import { RegisterOfferProvider } from '@/providers/student/RegisterOfferProvider';
+import { PACKAGE_PURCHASE, RegisterOfferProvider } from '@/providers/student/RegisterOfferProvider';
 import { useProvider, useRegistry } from '@/views/base_view';
 import { Refreshable, SubmitButton } from '@/views/infoParts';
 
@@ -124,11 +123,7 @@ export default function Checkout({
                 onChange={(value) => provider.selectPayMethod(value)}
               />
             )}
-            <SubmitButton
-              title="تأكيد "
-              busy={provider.state === ViewState.busyrequest || provider.posting || provider.bought}
-              onTap={confirm}
-            />
+            <SubmitButton title="تأكيد " busy={provider.sending(PACKAGE_PURCHASE)} onTap={confirm} />
           </div>
         </Refreshable>
         <SupportButton />

@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import { AppBar } from '@/component/AppBar';
 import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
-import { useSingleRun } from '@/component/useSingleRun';
 import { useNavigator, type PageRoute } from '@/config/navigator';
 import type { DropDownModel } from '@/models/DropDownModel';
 import { wholeNumberOrNone } from '@/models/read';
@@ -16,15 +15,15 @@ import { Refreshable } from '@/views/infoParts';
 export const BACHELOR = 'بكالوريوس';
 
 /**
- * The "التالي" handler: opens the page `next` gives, or nothing while no choice is made. While the
- * opened page stands, a second tap opens nothing more.
+ * The "التالي" handler: opens the page `next` gives, or nothing while no choice is made (the page's
+ * navigator opens nothing more while the opened page stands).
  */
 export function useNext(next: () => PageRoute | undefined): () => void {
   const navigator = useNavigator();
-  return useSingleRun(async () => {
+  return () => {
     const route = next();
-    if (route) await navigator.push(route);
-  });
+    if (route) void navigator.push(route);
+  };
 }
 
 /** The picture and the question over a wizard page or the checkout. */

@@ -6,10 +6,9 @@ import { ALL_FIELDS_REQUIRED, SIGN_IN_FIRST } from '@/config/messages';
 import { useScreenContext } from '@/config/screenContext';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { showToast } from '@/config/toasters';
-import { ViewState } from '@/enums/ViewState';
 import { wholeNumberOrNone } from '@/models/read';
 import { TeacherOfferModel } from '@/models/TeacherOfferModel';
-import { TeacherHomeProvider } from '@/providers/teacher/TeacherHomeProvider';
+import { OFFER_POST, TeacherHomeProvider } from '@/providers/teacher/TeacherHomeProvider';
 import { useProvider, useRegistry } from '@/views/base_view';
 import { InfoPage, SubmitButton } from '@/views/infoParts';
 import { AttachBox, Heading, NumberField, PickBox } from '@/views/student/applyClass/wizardParts';
@@ -111,7 +110,7 @@ export function OfferForm({
           picked={provider.file !== undefined}
           onTap={() => void provider.pickFiles()}
         />
-        <SubmitButton title=" قدم عرض" busy={provider.state === ViewState.busy} onTap={send} />
+        <SubmitButton title=" قدم عرض" busy={provider.sending(OFFER_POST)} onTap={send} />
       </div>
     </InfoPage>
   );

@@ -4,9 +4,8 @@ import { useState } from 'react';
 
 import { useScreenContext } from '@/config/screenContext';
 import { SharedPreferences } from '@/config/sharedPrefs';
-import { ViewState } from '@/enums/ViewState';
 import { WEEKDAY_NAMES, WEEKDAYS, type Weekday } from '@/enums/weekdays';
-import { TeacherHomeProvider } from '@/providers/teacher/TeacherHomeProvider';
+import { OFFER_POST, TeacherHomeProvider } from '@/providers/teacher/TeacherHomeProvider';
 import type { TeacherAddofferForProjectTwoArgs } from '@/routes/teacherAddofferForProjectTwoRoute';
 import type { WeekTimes } from '@/services/TeacherService';
 import { useProvider, useRegistry } from '@/views/base_view';
@@ -56,7 +55,7 @@ export default function TeacherAddofferForProjectTwo({ requestId, kind }: Teache
             </div>
           ))}
         </div>
-        <SubmitButton title=" قدم عرض" busy={provider.state === ViewState.busy} onTap={send} />
+        <SubmitButton title=" قدم عرض" busy={provider.sending(OFFER_POST)} onTap={send} />
       </div>
     </InfoPage>
   );
