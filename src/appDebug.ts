@@ -47,8 +47,21 @@ async function chatAs(played: PlayedMessage): Promise<PushMessage> {
   return sent;
 }
 
+const releases = new Map<string, () => void>();
+
+/**
+ * Holds the stand-in's answers to the calls whose path ends so, until `release(path)`: a slow network,
+ * for a journey to act while a call is on its way.
+ */
+const answers = {
+  hold: async (path: string): Promise<void> => {
+    releases.set(path, (await import('@/mocks/browser')).holdAnswers(path));
+  },
+  release: (path: string) => releases.get(path)?.(),
+};
+
 /**
  * The development and browser-test handle: the navigator, the platform stand-ins, route makers, the
- * stand-in service's store, pushes and the other side of a chat.
+ * stand-in service's store and its answers, pushes and the other side of a chat.
  */
-export const appDebug = { navigatorKey, platform, pushRoute, standIn, push, chatAs };
+export const appDebug = { navigatorKey, platform, pushRoute, standIn, push, chatAs, answers };

@@ -57,6 +57,8 @@ function Composer({ provider, record, send, group }: ComposerProps) {
   const current = useRef('');
   const sending = useRef(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // One pick per opening: a second tap while the sheet closes picks nothing more.
+  const picked = useRef(false);
 
   const type = (next: string) => {
     current.current = next;
@@ -77,7 +79,14 @@ function Composer({ provider, record, send, group }: ComposerProps) {
     }
   };
 
+  const openSheet = () => {
+    picked.current = false;
+    setSheetOpen(true);
+  };
+
   const onPick = (pick: (typeof CHOICES)[number]['pick']) => {
+    if (picked.current) return;
+    picked.current = true;
     setSheetOpen(false);
     void provider[pick](record(), group);
   };
@@ -93,7 +102,7 @@ function Composer({ provider, record, send, group }: ComposerProps) {
           value={text}
           onChange={(e) => type(e.target.value)}
         />
-        <Control busy={provider.state === ViewState.loading} label="ارفاق" onTap={() => setSheetOpen(true)}>
+        <Control busy={provider.state === ViewState.loading} label="ارفاق" onTap={openSheet}>
           <IonIcon icon={attach} aria-hidden />
         </Control>
       </div>
