@@ -1,7 +1,14 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
-import { cupertinoRoute, materialRoute, type PageRoute, type PageStyle } from '@/config/navigator';
+import {
+  bindToPage,
+  cupertinoRoute,
+  materialRoute,
+  type AppNavigator,
+  type PageRoute,
+  type PageStyle,
+} from '@/config/navigator';
 import { PageStack, type PageStackHost } from '@/config/pageStack';
 
 const page = (screen: string, style: PageStyle = 'material'): PageRoute =>
@@ -68,7 +75,7 @@ function setup(delay?: () => number) {
 
 const settled = () => new Promise((r) => setTimeout(r, 40));
 
-type Op = (s: PageStack) => void;
+type Op = (s: AppNavigator) => void;
 const push =
   (screen: string, style?: PageStyle): Op =>
   (s) =>
@@ -206,5 +213,42 @@ describe('a swipe back', () => {
     await settled();
     expect(stack.screens()).toEqual(['Intro', 'Next']);
     expect(host.shown).toEqual(['Intro', 'Next']);
+  });
+});
+
+describe('a page’s own navigator', () => {
+  type Step = (stack: PageStack, own: AppNavigator) => void;
+  it.each<[string, Step[], string[]]>([
+    [
+      'two pushes: the second comes from beneath',
+      [(_, o) => push('B')(o), (_, o) => push('B')(o)],
+      ['Intro', 'A', 'B'],
+    ],
+    ['a push after its page has gone', [(s) => s.pop(), (_, o) => push('B')(o)], ['Intro']],
+    ['two pops: the page beneath stays', [(_, o) => o.pop(), (_, o) => o.pop()], ['Intro']],
+    ['a pop from beneath another page', [push('C'), (_, o) => o.pop()], ['Intro', 'A', 'C']],
+    ['a replace from beneath', [push('C'), (_, o) => o.pushReplacementNamed('R')], ['Intro', 'A', 'C']],
+    ['a clear from beneath', [push('C'), (_, o) => o.pushNamedAndRemoveUntil('H')], ['Intro', 'A', 'C']],
+    [
+      'pops from beneath',
+      [push('C'), (_, o) => o.popTimes(2), (_, o) => o.popUntil(() => false)],
+      ['Intro', 'A', 'C'],
+    ],
+    ['a whole-stack landing from beneath', [push('C'), (_, o) => o.root.pushNamedAndRemoveUntil('H')], ['H']],
+  ])('%s', async (_, steps, expected) => {
+    const { host, stack } = setup();
+    void stack.push(page('A'));
+    const own = bindToPage(() => stack, stack.topPageId());
+    steps.forEach((step) => step(stack, own));
+    await settled();
+    expect([stack.screens(), host.shown]).toEqual([expected, expected]);
+  });
+
+  it('completes a push from a page no longer on top as a dismissed page', async () => {
+    const { stack } = setup();
+    void stack.push(page('A'));
+    const own = bindToPage(() => stack, stack.topPageId());
+    void stack.push(page('C'));
+    await expect(own.push(page('B'))).resolves.toBeUndefined();
   });
 });
