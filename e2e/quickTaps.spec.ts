@@ -291,3 +291,17 @@ test.describe('a late answer acts on its own page only', () => {
     expect(await screens(page)).toEqual(['HomeTabs']);
   });
 });
+
+test('two taps on "ملف" of the attachment sheet open one file chooser', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() => window.appDebug.chatAs({ from: '966500000002', message: 'مرحبا', tap: true }));
+  const attach = await on(page, 'ChatRoom', (top) => top.getByRole('button', { name: 'ارفاق' }));
+  await attach.click();
+  const file = page.locator('ion-modal.chat-attach-sheet').getByRole('button', { name: 'ملف' });
+  await expect(file).toBeVisible();
+  let choosers = 0;
+  page.on('filechooser', () => choosers++);
+  await twoTaps(file);
+  await page.waitForTimeout(1000);
+  expect(choosers).toBe(1);
+});
