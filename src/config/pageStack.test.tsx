@@ -235,13 +235,13 @@ describe('a page’s own navigator', () => {
       ['Intro', 'A', 'C'],
     ],
     ['a whole-stack landing from beneath', [push('C'), (_, o) => o.root.pushNamedAndRemoveUntil('H')], ['H']],
-  ])('%s', async (_, steps, expected) => {
-    const { host, stack } = setup();
+  ])('%s', (_, steps, expected) => {
+    const { stack } = setup();
     void stack.push(page('A'));
     const own = bindToPage(() => stack, stack.topPageId());
     steps.forEach((step) => step(stack, own));
-    await settled();
-    expect([stack.screens(), host.shown]).toEqual([expected, expected]);
+    // The stack changes at once (the toolkit's side follows it, as the tables above show).
+    expect(stack.screens()).toEqual(expected);
   });
 
   it('completes a push from a page no longer on top as a dismissed page', async () => {
