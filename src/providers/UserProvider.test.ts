@@ -129,6 +129,20 @@ describe('signing in by phone', () => {
   });
 
   it.each([
+    ['a list', []],
+    ['a text', ''],
+    ['an e-mail that is not text', { email: 5 }],
+    ['no e-mail', { other: 'x' }],
+  ])('opens activation with the stored e-mail when the data is %s', async (_, data) => {
+    answerLogin({ success: '0', message: ACTIVATION_NEEDED, data });
+    const { registry, prefs } = await setupTestApp({ prefs: { EMAIL: 'kept@example.com' } });
+    const navigator = new FakeNavigator();
+    await new UserProvider(registry).login('966512345678', 'p', 'd', { navigator });
+    expect(navigator.pushedProps).toEqual([{ email: 'kept@example.com', phone: '966512345678' }]);
+    expect(prefs.getString('EMAIL')).toBe('kept@example.com');
+  });
+
+  it.each([
     [
       'shows the message of an answer without data',
       { success: '0', message: 'الحساب موقوف' },

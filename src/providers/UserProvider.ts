@@ -8,7 +8,7 @@ import { showToast } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
 import { DropDownModel } from '@/models/DropDownModel';
 import { FAQModel } from '@/models/FAQModel';
-import { JsonReader, readRows, readWholeNumber, textForm } from '@/models/read';
+import { readRows, readWholeNumber, textForm } from '@/models/read';
 import { StudentModel } from '@/models/StudentModel';
 import type { ResponseModel } from '@/models/ResponseModel';
 import { CHOOSER_CLOSED } from '@/platform/google';
@@ -74,15 +74,22 @@ export class UserProvider extends BaseProvider {
         context.navigator.root.pushNamedAndRemoveUntil(type === '1' ? '/HomeTabs' : '/TeacherMAinTabs');
         this.notifyListeners();
       } else if ((textForm(res.message) ?? '').includes(texts.ACTIVATION_NEEDED)) {
-        const email =
-          JsonReader.of(res.data, 'login').optText('email') ?? this.prefs.getString('EMAIL') ?? '';
-        void context.navigator.push(confirmCodeRoute(email, phoneDigits));
+        void context.navigator.push(confirmCodeRoute(this.activationEmail(res.data), phoneDigits));
       } else {
         showToast(texts.WRONG_CREDENTIALS);
       }
       this.setState(ViewState.idle);
       return ok;
     });
+  }
+
+  /** The e-mail the activation goes to: the answer's, else (none, or not text in a map) the stored one. */
+  private activationEmail(data: unknown): string {
+    const answered =
+      typeof data === 'object' && data !== null && !Array.isArray(data)
+        ? (data as Record<string, unknown>).email
+        : undefined;
+    return typeof answered === 'string' ? answered : (this.prefs.getString('EMAIL') ?? '');
   }
 
   /** Activates the account; on success the user signs in again from a cleared stack. */
