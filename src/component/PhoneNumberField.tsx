@@ -20,6 +20,7 @@ import { useFormField, type FormField } from '@/component/FormComponent';
 import {
   isValidLength,
   maxDigits,
+  nationalNumber,
   phoneCountry,
   searchCountries,
   type PhoneCountry,
@@ -69,7 +70,8 @@ export function PhoneNumberField({
   const error = (touched || submitted) && !isValidLength(country, number) ? INVALID_PHONE : undefined;
 
   const change = (value: string) => {
-    const digits = value.replace(/\D/g, '').slice(0, maxDigits(country));
+    const typed = value.replace(/\D/g, '');
+    const digits = typed.slice(0, maxDigits(country, typed));
     setTouched(true);
     onNumberChange(digits);
   };
@@ -93,7 +95,7 @@ export function PhoneNumberField({
           labelPlacement="floating"
           fill="outline"
           value={number}
-          maxlength={maxDigits(country)}
+          maxlength={maxDigits(country, number)}
           aria-describedby={error ? errorId : undefined}
           onIonInput={(e) => change(String(e.detail.value ?? ''))}
         />
@@ -146,9 +148,9 @@ export function PhoneNumberField({
 }
 
 /**
- * The phone field of the sign-in and of password recovery: Saudi Arabia first. Every change of the
- * number reports the country's dial code with its plus sign followed by the number; choosing another
- * country alone reports nothing.
+ * The phone field of the sign-in, the registrations and password recovery: Saudi Arabia first. Every
+ * change of the number reports the country's dial code with its plus sign followed by the number without
+ * its national prefix; choosing another country alone reports nothing.
  */
 export function SignInPhoneField({ onPhoneText }: { onPhoneText: (text: string) => void }) {
   const [country, setCountry] = useState<PhoneCountry>(() => phoneCountry('SA'));
@@ -162,7 +164,7 @@ export function SignInPhoneField({ onPhoneText }: { onPhoneText: (text: string) 
       onCountryChange={setCountry}
       onNumberChange={(digits) => {
         setNumber(digits);
-        onPhoneText(country.dialCode + digits);
+        onPhoneText(country.dialCode + nationalNumber(country, digits));
       }}
     />
   );

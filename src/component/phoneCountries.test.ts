@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { isValidLength, maxDigits, phoneCountry, searchCountries } from '@/component/phoneCountries';
+import {
+  isValidLength,
+  maxDigits,
+  nationalNumber,
+  phoneCountry,
+  searchCountries,
+} from '@/component/phoneCountries';
 
 describe('phone countries', () => {
   it('knows Saudi Arabia’s dial code and lengths from the phone-number library', () => {
@@ -17,6 +23,27 @@ describe('phone countries', () => {
     ['51234567890', false],
   ])('a Saudi number %j has an allowed length: %s', (digits, ok) => {
     expect(isValidLength(phoneCountry('SA'), digits)).toBe(ok);
+  });
+
+  it.each([
+    ['SA', '0500000001', '500000001', true],
+    ['SA', '500000001', '500000001', true],
+    ['SA', '05000000011', '5000000011', true],
+    ['SA', '05123', '5123', false],
+    ['SA', '0', '', false],
+    ['SA', '8001234567', '8001234567', true],
+    ['EG', '01012345678', '1012345678', true],
+    ['AE', '0501234567', '501234567', true],
+  ] as const)('%s %j is dialled from abroad as %j (allowed length: %s)', (code, digits, national, ok) => {
+    const country = phoneCountry(code);
+    expect(nationalNumber(country, digits)).toBe(national);
+    expect(isValidLength(country, digits)).toBe(ok);
+  });
+
+  it('lets a number typed with its national prefix be one digit longer', () => {
+    const sa = phoneCountry('SA');
+    expect(maxDigits(sa, '0500')).toBe(maxDigits(sa) + 1);
+    expect(maxDigits(sa, '5000')).toBe(maxDigits(sa));
   });
 
   it.each([

@@ -1,5 +1,11 @@
 import metadata from 'libphonenumber-js/min/metadata';
-import { getCountries, getCountryCallingCode, Metadata, type CountryCode } from 'libphonenumber-js/core';
+import {
+  AsYouType,
+  getCountries,
+  getCountryCallingCode,
+  Metadata,
+  type CountryCode,
+} from 'libphonenumber-js/core';
 
 export type { CountryCode } from 'libphonenumber-js/core';
 
@@ -11,6 +17,8 @@ export interface PhoneCountry {
   flag: string;
   /** The national number lengths the country allows. */
   lengths: number[];
+  /** The prefix a number is dialled with inside the country (e.g. "0"), if it has one. */
+  nationalPrefix?: string;
 }
 
 const regionNames = new Intl.DisplayNames(['ar'], { type: 'region' });
@@ -27,6 +35,7 @@ function describe(code: CountryCode): PhoneCountry {
     name: regionNames.of(code) ?? code,
     flag: flagOf(code),
     lengths: plan.numberingPlan?.possibleLengths() ?? [],
+    nationalPrefix: plan.numberingPlan?.nationalPrefix() || undefined,
   };
 }
 
@@ -44,12 +53,30 @@ export function phoneCountry(code: CountryCode): PhoneCountry {
   return phoneCountries().find((c) => c.code === code) ?? describe(code);
 }
 
-/** The longest number the country allows: typing stops there. */
-export const maxDigits = (country: PhoneCountry): number => Math.max(0, ...country.lengths);
+const startsWithNationalPrefix = (country: PhoneCountry, digits: string): boolean =>
+  country.nationalPrefix !== undefined && digits.startsWith(country.nationalPrefix);
 
-/** Whether a typed number's length is one the country allows (an empty number never is). */
-export const isValidLength = (country: PhoneCountry, digits: string): boolean =>
-  digits.length > 0 && country.lengths.includes(digits.length);
+/**
+ * The number as it is dialled from abroad: a number typed the way it is written at home ("0500000001"
+ * in Saudi Arabia) loses the country's national prefix, as the phone metadata defines it.
+ */
+export function nationalNumber(country: PhoneCountry, digits: string): string {
+  if (!startsWithNationalPrefix(country, digits)) return digits;
+  const typed = new AsYouType(country.code, metadata);
+  typed.input(digits);
+  return typed.getNationalNumber();
+}
+
+/** The longest number the country allows, and its national prefix if typed: typing stops there. */
+export const maxDigits = (country: PhoneCountry, digits = ''): number =>
+  Math.max(0, ...country.lengths) +
+  (startsWithNationalPrefix(country, digits) ? (country.nationalPrefix?.length ?? 0) : 0);
+
+/** Whether a typed number's length, without its national prefix, is one the country allows. */
+export function isValidLength(country: PhoneCountry, digits: string): boolean {
+  const national = nationalNumber(country, digits);
+  return national.length > 0 && country.lengths.includes(national.length);
+}
 
 /** The countries whose name, code or dial code matches a search. */
 export function searchCountries(query: string): PhoneCountry[] {

@@ -52,6 +52,25 @@ describe('the sign-in screen', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it.each([
+    ['0500000001', '966500000001'],
+    ['500000001', '966500000001'],
+  ])('sends a number typed as %j as %j', async (typed, email) => {
+    const sent: string[] = [];
+    server.use(
+      http.post(`${settings.apiBaseUrl}/login`, async ({ request }) => {
+        sent.push(String((await request.formData()).get('Email')));
+        return HttpResponse.json({ success: '0', message: 'x', data: {} });
+      }),
+    );
+    await openLogin();
+    await type('رقم الهاتف', typed);
+    await type('كلمة المرور', 'secret');
+    fireEvent.click(screen.getByText('تسجيل الدخول'));
+    await waitFor(() => expect(sent).toEqual([email]));
+    expect(screen.queryByText('رقم الهاتف غير صحيح')).toBeNull();
+  });
+
   it('sends nothing and shows both messages for an empty form', async () => {
     await openLogin();
     fireEvent.click(screen.getByText('تسجيل الدخول'));
