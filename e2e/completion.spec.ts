@@ -61,7 +61,9 @@ test('a new Google account completes its profile and lands home with nothing to 
     .click();
 
   const form = topPage(page);
-  await expect(form.getByText('أهلا بك فى  Kavendo')).toBeVisible();
+  // The welcome line as it stands, two blanks before the name (a text match would fold them).
+  await expect(form.locator('.completion-welcome')).toBeVisible();
+  expect(await form.locator('.completion-welcome').textContent()).toBe('أهلا بك فى  Kavendo');
   await expect(form.getByRole('combobox', { name: 'الجامعة' })).toHaveValue('');
   await form.getByLabel('رقم الهاتف').fill('551234567');
   await form.getByLabel('التخصص').fill('علوم الحاسب');

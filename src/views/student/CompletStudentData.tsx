@@ -22,6 +22,7 @@ import { UserProvider } from '@/providers/UserProvider';
 import { storedUserId } from '@/services/storedUserId';
 import { BaseView, useRegistry } from '@/views/base_view';
 import { SubmitButton } from '@/views/infoParts';
+import { WELCOME } from '@/views/registerParts';
 import {
   CHOICES_REQUIRED,
   OTHER_UNIVERSITY,
@@ -120,7 +121,7 @@ function CompletionForm({
   return (
     <FormComponent form={form} className="completion-form">
       {!isStoreMode(user.prefs) && imageWidget('assets/images/student.png', true)}
-      <h2 className="completion-welcome">أهلا بك فى Kavendo</h2>
+      <h2 className="completion-welcome">{WELCOME}</h2>
       <PickList
         items={universities}
         value={user.chosenUniversity}
