@@ -30,7 +30,7 @@ export default function ChangePassword({ name }: { name: string }) {
   };
 
   return (
-    <InfoPage className="account-page">
+    <InfoPage className="account-page" flat>
       <FormComponent form={form} className="account-form">
         <div className="account-avatar">
           <span>

@@ -25,7 +25,7 @@ export default function ConfirmCode() {
   };
 
   return (
-    <InfoPage title="تفعيل الحساب" className="account-page">
+    <InfoPage title="تفعيل الحساب" className="account-page" flat>
       <div className="account-list">
         <img className="account-picture" src={assetUrl('assets/images/forgotPassword.png')} alt="" />
         <p className="account-line">الكود تم ارسالة إلي البريد</p>

@@ -72,7 +72,7 @@ export default function ConfirmMobileAndEmailCode({ email, phone }: { email: str
   };
 
   return (
-    <InfoPage title="تفعيل الحساب" className="account-page">
+    <InfoPage title="تفعيل الحساب" className="account-page" flat>
       <div className="account-list">
         <img className="account-picture short" src={assetUrl('assets/images/forgotPassword.png')} alt="" />
         <p className="account-line">{'الكود تم ارسالة إلي '}</p>

@@ -31,7 +31,7 @@ export default function ForgotPassword() {
   };
 
   return (
-    <InfoPage title="نسيت كلمة المرور" className="account-page">
+    <InfoPage title="نسيت كلمة المرور" className="account-page" flat>
       <FormComponent form={form} className="account-form">
         <img className="account-picture" src={assetUrl('assets/images/forgotPassword.png')} alt="" />
         <SignInPhoneField onPhoneText={setPhoneText} />

@@ -71,23 +71,29 @@ export function SubmitButton({
 }
 
 /**
- * A page of the information screens: a top bar with the back arrow and the title, and a scrolling
- * body. With `load` the body can be pulled down to load again, and loads once when it opens.
+ * A page of the information screens: a top bar with the back arrow and the title (`flat`: without its
+ * shadow), and a scrolling body. With `load` the body can be pulled down to load again, and loads once
+ * when it opens.
  */
 export function InfoPage({
   title,
   load,
   className,
+  flat = false,
   children,
 }: {
   title?: string;
   load?: () => Promise<boolean>;
   className?: string;
+  flat?: boolean;
   children: ReactNode;
 }) {
   return (
     <IonPage className={className}>
-      <AppBar title={title !== undefined ? <span className="info-title">{title}</span> : undefined} />
+      <AppBar
+        flat={flat}
+        title={title !== undefined ? <span className="info-title">{title}</span> : undefined}
+      />
       <IonContent>{load ? <Refreshable load={load}>{children}</Refreshable> : children}</IonContent>
     </IonPage>
   );

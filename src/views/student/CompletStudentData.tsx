@@ -180,7 +180,7 @@ function CompletionForm({
 export default function CompletStudentData() {
   return (
     <IonPage>
-      <AppBar title="الملف الشخصي" />
+      <AppBar title="الملف الشخصي" flat />
       <IonContent>
         <BaseView
           type={UserProvider}

@@ -29,7 +29,12 @@ export default function LessonDetailsApply({
   courseType: string;
 }) {
   const { provider, navigator, context, load, course } = useCoursePage(courseId);
-  if (!course) return <InfoPage load={load}>{null}</InfoPage>;
+  if (!course)
+    return (
+      <InfoPage load={load} flat>
+        {null}
+      </InfoPage>
+    );
 
   const status = statusText(provider);
   const studentData = provider.courseStudentData;
@@ -46,7 +51,7 @@ export default function LessonDetailsApply({
   };
 
   return (
-    <InfoPage title={course.name ?? ''} load={load} className="course-page">
+    <InfoPage title={course.name ?? ''} load={load} className="course-page" flat>
       <div className="course-upper">
         <div className="course-column">
           <TeacherLines course={course} navigator={navigator} />

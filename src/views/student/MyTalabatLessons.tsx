@@ -142,7 +142,7 @@ export default function MyTalabatLessons() {
   const signedIn = useSignedIn();
   return (
     <IonPage>
-      <AppBar back={false} actions={<BellAndSettings notifications="/StudentNotifications" />} />
+      <AppBar back={false} flat actions={<BellAndSettings notifications="/StudentNotifications" />} />
       <IonContent>{signedIn ? <Dashboard /> : <LoginFirst />}</IonContent>
     </IonPage>
   );

@@ -46,7 +46,7 @@ export default function RecordedLessonsStepOne({
     else void navigator.push(videoPlayerRoute(course.id ?? '', courseType, entry));
   };
   return (
-    <InfoPage title={'التفاصيل  '} className="enrol-page">
+    <InfoPage title={'التفاصيل  '} className="enrol-page" flat>
       <EnrolSteps />
       <div className="enrol-upper">
         <div className="enrol-column enrol-half">

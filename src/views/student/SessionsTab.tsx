@@ -63,7 +63,7 @@ export default function SessionsTab({
   // Every page stays mounted, so that what is typed on one survives a tap on another or a reload.
   return (
     <IonPage>
-      <AppBar title=" التفاصيل   " bottom={tabBar} />
+      <AppBar title=" التفاصيل   " bottom={tabBar} flat />
       <IonContent>
         <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
           <IonRefresherContent />

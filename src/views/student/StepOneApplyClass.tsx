@@ -25,7 +25,7 @@ export default function StepOneApplyClass({
   const navigator = useNavigator();
   const groups = mapsOf(course.timetable);
   return (
-    <InfoPage title={course.name ?? ''} className="enrol-page">
+    <InfoPage title={course.name ?? ''} className="enrol-page" flat>
       <EnrolSteps />
       <div className="enrol-upper">
         <div className="enrol-column enrol-wide">

@@ -85,7 +85,7 @@ export default function StudentEditProfile({ user }: { user: StudentModel }) {
   };
 
   return (
-    <InfoPage load={load}>
+    <InfoPage load={load} flat>
       <FormComponent form={form} className="edit-form">
         {!isStoreMode(provider.prefs) && imageWidget('assets/images/student.png', true)}
         <h1 className="settings-name">{user.name}</h1>

@@ -62,7 +62,7 @@ export default function StudentSettings() {
   const open = (go: () => unknown) => void go();
 
   return (
-    <InfoPage load={load} className="settings-page">
+    <InfoPage load={load} className="settings-page" flat>
       <div className="settings-body">
         {imageWidget('assets/images/student.png', true)}
         <h1 className="settings-name">{user ? user.name : 'Kavendo'}</h1>

@@ -39,7 +39,7 @@ export function StudentListPage<T>({
   const signedIn = useSignedIn();
   return (
     <IonPage>
-      <AppBar title={<span className="displayLarge student-list-title">{title}</span>} />
+      <AppBar flat title={<span className="displayLarge student-list-title">{title}</span>} />
       <div className="student-list-picture">{picture}</div>
       <IonContent scrollY={!signedIn}>{signedIn ? <Cards {...list} /> : <LoginFirst />}</IonContent>
       {children}

@@ -34,7 +34,7 @@ export function WizardPage({
   children: ReactNode;
 }) {
   return (
-    <InfoPage title={title} load={load} className="wizard-page">
+    <InfoPage title={title} load={load} className="wizard-page" flat>
       <div className="wizard-body">
         {step !== undefined && steperThreeWidgetRequest(stepColours[step][0], stepColours[step][1])}
         {children}

@@ -198,7 +198,7 @@ export function ClassPage({
     );
   }
   return (
-    <InfoPage load={load} className="course-page class-page">
+    <InfoPage load={load} className="course-page class-page" flat>
       {body}
     </InfoPage>
   );
