@@ -95,3 +95,25 @@ test('a new Google account signs up from step one and completes its profile abov
   await completion.getByRole('button', { name: 'رجوع' }).click();
   await expect(topPage(page).getByText('تسجيل كطالب جديد')).toBeVisible();
 });
+
+test('a new toast replaces the one on screen instead of waiting behind it', async ({ page }) => {
+  await openSignIn(page);
+  await page.evaluate(
+    () => void window.appDebug.pushRoute('studentRegisterTwoRoute', 'نورة', 'noura2@example.com', 'secret1'),
+  );
+  const two = topPage(page);
+  await expect(two.getByText('الخطوة2')).toBeVisible();
+  await two.getByLabel('رقم الهاتف').fill('500000001');
+  await two.getByLabel('الجامعة').selectOption({ label: 'جامعة الملك سعود' });
+  await two.getByLabel('التخصص').fill('الرياضيات');
+  // Four presses without the last choice, each with its toast.
+  const button = two.getByRole('button', { name: 'تسجيل الدخول', exact: true });
+  for (let press = 0; press < 4; press++) await button.click();
+  await expect(page.getByText('كل الحقول مطلوبة')).toBeVisible();
+
+  await two.getByLabel('كيف سمعت عنا').selectOption({ label: 'إعلان' });
+  await button.click();
+  // The refusal shows at once, not after the four toasts before it (2 s each).
+  await expect(page.getByText('رقم الهاتف مسجل من قبل')).toBeVisible({ timeout: 2500 });
+  await expect(page.getByText('كل الحقول مطلوبة')).toBeHidden();
+});

@@ -3,11 +3,13 @@ import { useEffect, useState } from 'react';
 
 import { onToast, type Toast } from '@/config/toasters';
 
-/** Shows the app's toasts one after another at the bottom of the screen. */
+/**
+ * Shows the app's toast at the bottom of the screen. A new toast replaces the one on screen, so that
+ * no message outlives its cause by waiting behind others.
+ */
 export function ToastHost() {
-  const [queue, setQueue] = useState<Toast[]>([]);
-  useEffect(() => onToast((toast) => setQueue((q) => [...q, toast])), []);
-  const current = queue[0];
+  const [current, setCurrent] = useState<Toast>();
+  useEffect(() => onToast(setCurrent), []);
   return (
     <IonToast
       key={current?.id}
@@ -16,7 +18,10 @@ export function ToastHost() {
       duration={current?.durationMs}
       position="bottom"
       cssClass={current?.variant === 'basic' ? 'toast-basic' : 'toast-plain'}
-      onDidDismiss={() => setQueue((q) => q.slice(1))}
+      onDidDismiss={() => {
+        const gone = current?.id;
+        setCurrent((shown) => (shown?.id === gone ? undefined : shown));
+      }}
     />
   );
 }
