@@ -117,7 +117,7 @@ function LoginForm({ context, provider }: { context: ScreenContext; provider: Us
 export default function Login() {
   return (
     <IonPage>
-      <IonContent>
+      <IonContent className="safe-top">
         <BaseView
           type={UserProvider}
           builder={(context, provider) => <LoginForm context={context} provider={provider} />}

@@ -78,7 +78,7 @@ export default function StudentHome() {
 
   const content = (
     <IonPage className="home-page">
-      <IonContent>
+      <IonContent className="safe-top">
         <div className="home-list">
           <div className="home-top-row">
             <Greeting />
