@@ -28,9 +28,21 @@ test('a student switches tabs, opens the catalogue from the dial, and a back pre
   await homeTabs(page).getByRole('tab', { name: 'الرئيسية' }).click();
   await expect(tabs.getByText('صباح الخير ، نورة العتيبي')).toBeVisible();
 
+  const dial = tabs.locator('ion-fab-button.home-dial-main');
   await tabs.getByRole('button', { name: 'طلب جديد' }).click();
   const whole = tabs.getByRole('button', { name: 'طلب مقرر كامل' });
   await expect(whole).toBeVisible();
+  // Open, the main button still shows its "+": the icon it shows while open is the one it shows closed.
+  await expect(dial).toHaveClass(/fab-button-close-active/);
+  expect(
+    await dial.evaluate((button) => {
+      const open = button.shadowRoot?.querySelector('.close-icon') as { icon?: string } | null;
+      return (
+        open?.icon !== undefined && open.icon === (button.querySelector('ion-icon') as { icon?: string }).icon
+      );
+    }),
+  ).toBe(true);
+  await dial.screenshot({ path: testInfo.outputPath('dial-open.png') });
   await page.screenshot({ path: testInfo.outputPath('dial.png') });
   // Two quick taps open one catalogue.
   await whole.evaluate(async (entry: HTMLElement) => {

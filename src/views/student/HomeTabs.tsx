@@ -86,7 +86,13 @@ function SpeedDial() {
       {open && <div className="home-dial-dim" onClick={() => setOpen(false)} />}
       <div className="home-dial-host">
         <IonFab activated={open} className="home-dial">
-          <IonFabButton className="home-dial-main" aria-label="طلب جديد" onClick={() => setOpen(!open)}>
+          {/* "+" open or closed: the toolkit would turn it into its close icon while open. */}
+          <IonFabButton
+            className="home-dial-main"
+            aria-label="طلب جديد"
+            closeIcon={add}
+            onClick={() => setOpen(!open)}
+          >
             <IonIcon icon={add} />
           </IonFabButton>
           <IonFabList side="top">
