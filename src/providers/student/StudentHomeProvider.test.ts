@@ -116,7 +116,7 @@ describe('the timetable', () => {
 describe('the received offers', () => {
   it.each([
     ['"1"', '1', true],
-    ['the number 1', 1, true],
+    ['the number 1', 1, false],
     ['"0"', '0', false],
   ])('take the list under "data" whatever "success" says; %s yields %s', async (_, success, result) => {
     answer('/studentoffers', { success, data: [dashboardCard] });

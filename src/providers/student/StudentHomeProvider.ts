@@ -102,7 +102,7 @@ export class StudentHomeProvider extends BaseProvider {
 
   /**
    * The received offers. The list under "data" is taken whatever "success" says (so "0" with an
-   * empty list empties the cards); the load counts as a success for "1" or 1.
+   * empty list empties the cards); the load counts as a success only for the text "1".
    */
   getstudentoffers(): Promise<boolean> {
     return this.guard(async () => {
@@ -111,7 +111,7 @@ export class StudentHomeProvider extends BaseProvider {
       this.studentOffers = readCardRows(res.data);
       this.notifyListeners();
       this.setState(ViewState.idle);
-      return res.succeeded;
+      return res.succeededAsText;
     });
   }
 

@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import { dashboardCard } from '@/mocks/data/courses';
 import { server } from '@/mocks/node';
 import { StudentHomeProvider } from '@/providers/student/StudentHomeProvider';
-import { renderScreen, setupTestApp } from '@/test/kit';
+import { pull, renderScreen, setupTestApp } from '@/test/kit';
 import MyOffers from '@/views/student/MyOffers';
 import MyProjects from '@/views/student/MyProjects';
 
@@ -34,10 +34,16 @@ async function open() {
 const pictures = () => [...document.querySelectorAll('.offer-teacher-picture')].map((p) => p.tagName);
 
 describe('the received offers', () => {
-  it('show the cards of an answer "0" that carries a list', async () => {
-    offers({ success: '0', data: [offer('120', undefined, 'أحمد السالم')] });
+  it.each([
+    ['"0"', 'failed', '0'],
+    ['the number 1', 'failed', 1],
+    ['"1"', 'completed', '1'],
+  ])('show the cards of an answer %s that carries a list; a pull ends %s', async (_, ended, success) => {
+    offers({ success, data: [offer('120', undefined, 'أحمد السالم')] });
     await open();
     expect(await screen.findByText('أحمد السالم')).toBeInTheDocument();
+    expect(await pull()).toBe(ended);
+    expect(screen.getByText('أحمد السالم')).toBeInTheDocument();
   });
 
   it('show "لا يوجد عروض" for none', async () => {
