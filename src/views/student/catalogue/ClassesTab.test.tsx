@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import { toastHistory } from '@/config/toasters';
 import { courseListRow } from '@/mocks/data/courses';
 import { server } from '@/mocks/node';
-import { FakeNavigator, observeNoResize, pull, renderScreen, setupTestApp } from '@/test/kit';
+import { FakeNavigator, observeNoResize, pull, pullToRefresh, renderScreen, setupTestApp } from '@/test/kit';
 import ClassesTab from '@/views/student/catalogue/ClassesTab';
 import { nameMatches, NO_LESSONS, shownCourses } from '@/views/student/catalogue/catalogueParts';
 
@@ -137,6 +137,34 @@ describe('a course list of the lessons tab', () => {
     expect(await pullGrid()).toBe('completed');
     expect(names()).toEqual(['مقرر 0']);
     expect(pressed()).toEqual(['الكل']);
+    expect(distinct(asked)).toEqual(['1/0', '1/7', '1/0']);
+  });
+
+  it('is built again from chip 0 with an empty search by a pull of the whole tab, and is empty meanwhile', async () => {
+    const asked = serve((_kind, category) => ({ success: '1', data: [row(category, `مقرر ${category}`)] }));
+    await openTab();
+    await waitFor(() => expect(names()).toEqual(['مقرر 0']));
+    fireEvent.click(chip('علوم الحاسب'));
+    await waitFor(() => expect(names()).toEqual(['مقرر 7']));
+    search('مقرر');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${api}/getcat`, async () => {
+        await held;
+        return HttpResponse.json({ success: '1', data: [{ id: '4', name: 'إدارة الأعمال' }] });
+      }),
+    );
+    const ended = pullToRefresh(document.querySelector<HTMLElement>('ion-refresher') ?? undefined);
+    await waitFor(() => expect(screen.queryByRole('group', { name: 'التصنيفات' })).toBeNull());
+    expect(names()).toEqual([]);
+    release();
+    await act(async () => {
+      expect(await ended).toBe('completed');
+    });
+    await waitFor(() => expect(names()).toEqual(['مقرر 0']));
+    expect(pressed()).toEqual(['الكل']);
+    expect(screen.getByLabelText<HTMLInputElement>('اكتب اسم المقرر الذى تبحث عنه').value).toBe('');
     expect(distinct(asked)).toEqual(['1/0', '1/7', '1/0']);
   });
 
