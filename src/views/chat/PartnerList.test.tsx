@@ -155,6 +155,48 @@ describe('the partner lists', () => {
     expect(asked.at(-1)).toMatchObject({ operation: 'getUsers', page: '1' });
   });
 
+  it.each([
+    ['a failed clear and a pull', false],
+    ['a pull that overtakes the clear', true],
+  ])(
+    'take the cleared search once its answer is in, so that paging goes on after %s',
+    async (_, overtaken) => {
+      const held = heldAnswer({ success: '0' });
+      let clear: 'as usual' | 'fails' | 'is held' = 'as usual';
+      await open((ask) => {
+        if (ask.search) return page([partner(5)], 1, 1);
+        if (ask.page === '2') return page([partner(9)], 3, 3);
+        const now = clear;
+        clear = 'as usual';
+        return now === 'fails' ? { success: '0' } : now === 'is held' ? held.answer : page([partner(1)]);
+      });
+      await screen.findByText('شريك 1');
+      search('شريك');
+      await waitFor(() => expect(shownNames()).toEqual(['شريك 5']));
+      clear = overtaken ? 'is held' : 'fails';
+      search('');
+      await settle();
+      expect(await pull()).toBe('completed');
+      held.release();
+      await settle();
+      expect(shownNames()).toEqual(['شريك 1']);
+      await pullUp();
+      await settle();
+      expect(shownNames()).toEqual(['شريك 1', 'شريك 9']);
+    },
+  );
+
+  it('give each row its own key when a partner moves between pages while they load', async () => {
+    const errors = vi.spyOn(console, 'error');
+    await open((ask) =>
+      ask.page === '2' ? page([partner(2), partner(3)], 3, 3) : page([partner(1), partner(2)]),
+    );
+    await screen.findByText('شريك 2');
+    await pullUp();
+    await waitFor(() => expect(shownNames()).toEqual(['شريك 1', 'شريك 2', 'شريك 2', 'شريك 3']));
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   it('show a file icon in place of a last message that is a file', async () => {
     await open(() => page([partner(1, 'أحمد', { mtype: 'file', lastmesg: 'https://tutor.test/x.pdf' })]));
     await screen.findByText('أحمد');

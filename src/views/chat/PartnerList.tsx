@@ -5,7 +5,7 @@ import {
   type InfiniteScrollCustomEvent,
 } from '@ionic/react';
 import { documentOutline } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ChatModel } from '@/models/ChatModel';
 import { ChatProvider } from '@/providers/ChatProvider';
@@ -18,6 +18,22 @@ export function partnerRoom(partner: ChatModel): ChatRoomArgs | undefined {
   const { username, userID } = partner;
   if (username === undefined || userID === undefined) return undefined;
   return { toUserNameID: username, fullName: partner.fullname ?? '', toUserID: userID };
+}
+
+/**
+ * One key per row: the partner's, and for a partner that shows again further down (it moved between
+ * pages while they loaded) the partner's with its place among that partner's rows.
+ */
+function partnerRowKeys(rows: readonly ChatModel[]): Map<ChatModel, string> {
+  const seen = new Map<string, number>();
+  const keys = new Map<ChatModel, string>();
+  for (const row of rows) {
+    const partner = `${row.username ?? ''}/${row.userID ?? ''}`;
+    const count = (seen.get(partner) ?? 0) + 1;
+    seen.set(partner, count);
+    keys.set(row, count === 1 ? partner : `${partner}#${count}`);
+  }
+  return keys;
 }
 
 /**
@@ -61,8 +77,10 @@ export function PartnerList({
 }) {
   const provider = useProvider(ChatProvider);
   const [field, setField] = useState('');
-  // The text whose answer the list shows: while it is not empty, no more pages load.
+  // The search text taken into account once its answer is in, whatever the answer: while it is not
+  // empty, no more pages load. An answer to a text changed since then takes nothing.
   const [taken, setTaken] = useState('');
+  const latest = useRef('');
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -70,6 +88,7 @@ export function PartnerList({
       shown.current = false;
     };
   }, []);
+  const rowKeys = useMemo(() => partnerRowKeys(provider.chatList), [provider.chatList]);
   const firstPage = useCallback(() => provider.getUserChatList(1, { replace: true }), [provider]);
   const open = (partner: ChatModel) => {
     const room = partnerRoom(partner);
@@ -78,8 +97,9 @@ export function PartnerList({
 
   const onSearch = async (text: string) => {
     setField(text);
-    const ok = text === '' ? await firstPage() : await provider.getSearchFrindsChatList(text);
-    if (ok && shown.current) setTaken(text);
+    latest.current = text;
+    await (text === '' ? firstPage() : provider.getSearchFrindsChatList(text));
+    if (shown.current && latest.current === text) setTaken(text);
   };
 
   // No page is left, or a search answer is shown: the loader stays off, so that a scroll does not
@@ -95,7 +115,7 @@ export function PartnerList({
       label="الرسائل"
       load={firstPage}
       rows={provider.chatList}
-      rowKey={(p) => `${p.username ?? ''}/${p.userID ?? ''}`}
+      rowKey={(p) => rowKeys.get(p) ?? ''}
       above={
         <input
           className="msg-search"
