@@ -1,9 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { apiUrl, HttpClient, withIds } from '@/config/http';
+import { apiUrl, HttpClient, timeoutFor, withIds } from '@/config/http';
 import { settings } from '@/config/settings';
 import { server } from '@/mocks/node';
+import type { FormFields } from '@/models/formFields';
 import { ResponseModel } from '@/models/ResponseModel';
 
 const url = `${settings.apiBaseUrl}/probe`;
@@ -76,6 +77,36 @@ describe('reading the answer', () => {
     await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs);
     expect(await pending).toEqual(ResponseModel.empty());
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('timed out'));
+  });
+
+  it.each([
+    ['a post without files', [['a', '1']] as FormFields, settings.requestTimeoutMs],
+    [
+      'a small file',
+      [['file', { file: new Blob(['x']), name: 'a.pdf' }]] as FormFields,
+      settings.uploadTimeoutMs,
+    ],
+    [
+      'a 10 MB file',
+      [['file', { file: new Blob([new Uint8Array(10 * 1024 * 1024)]), name: 'cv.pdf' }]] as FormFields,
+      settings.requestTimeoutMs + 640_000,
+    ],
+  ])('gives %s until its limit, and not a moment longer', async (_, fields, limit) => {
+    expect(timeoutFor(fields)).toBe(limit);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let answered = false;
+    server.use(
+      http.post(url, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const pending = new HttpClient().post(url, fields).then((res) => ((answered = true), res));
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(answered).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await pending).toEqual(ResponseModel.empty());
   });
 
   it('reads the sign-in-with-Google answer with its own reader only for status 200', async () => {

@@ -38,6 +38,20 @@ export function buildForm(fields: FormFields): FormData {
 }
 
 /**
+ * How long a call may take before it counts as failed: the short limit, unless it sends files, which
+ * get a limit that fits their size on a slow link.
+ */
+export function timeoutFor(fields: FormFields | undefined): number {
+  const files = (fields ?? []).flatMap(([, value]) =>
+    value !== null && typeof value === 'object' ? [value.file.size] : [],
+  );
+  if (files.length === 0) return settings.requestTimeoutMs;
+  const bytes = files.reduce((sum, size) => sum + size, 0);
+  const sending = (bytes / settings.slowUploadBytesPerSecond) * 1000;
+  return Math.max(settings.uploadTimeoutMs, settings.requestTimeoutMs + sending);
+}
+
+/**
  * The stored user id as the extra path segment of a details load: none without a stored id. A stored
  * id that is not a whole number fails the call before anything is sent.
  */
@@ -81,7 +95,7 @@ export class HttpClient {
   ): Promise<ResponseModel> {
     const url = this.resolve(path);
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), settings.requestTimeoutMs);
+    const timer = setTimeout(() => abort.abort(), timeoutFor(fields));
     try {
       const response = await fetch(url, {
         method,

@@ -36,6 +36,12 @@ export const settings = {
   receiptHomeDelayMs: 1000,
   /** A call that has not answered by then counts as failed. */
   requestTimeoutMs: 30_000,
+  /**
+   * A call that sends files (chat files, receipts, CVs, request attachments) may take longer on a slow
+   * link: at least this long, and more for large files, at the slowest upload speed below.
+   */
+  uploadTimeoutMs: 5 * 60_000,
+  slowUploadBytesPerSecond: 16 * 1024,
   /** How long the phone's push registration may take to give the device token. */
   pushTokenTimeoutMs: 8000,
   /** How long the splash shows before a visitor or a teacher goes on, and before a student does. */
