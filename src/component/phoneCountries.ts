@@ -26,6 +26,9 @@ const regionNames = new Intl.DisplayNames(['ar'], { type: 'region' });
 const flagOf = (code: string) =>
   String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
 
+/** The numbering plan's national prefix: the library keeps it, without declaring it. */
+type PlanWithPrefix = { nationalPrefix?: () => string | undefined };
+
 function describe(code: CountryCode): PhoneCountry {
   const plan = new Metadata(metadata);
   plan.selectNumberingPlan(code);
@@ -35,7 +38,7 @@ function describe(code: CountryCode): PhoneCountry {
     name: regionNames.of(code) ?? code,
     flag: flagOf(code),
     lengths: plan.numberingPlan?.possibleLengths() ?? [],
-    nationalPrefix: plan.numberingPlan?.nationalPrefix() || undefined,
+    nationalPrefix: (plan.numberingPlan as PlanWithPrefix | undefined)?.nationalPrefix?.() || undefined,
   };
 }
 
@@ -64,7 +67,8 @@ export function nationalNumber(country: PhoneCountry, digits: string): string {
   if (!startsWithNationalPrefix(country, digits)) return digits;
   const typed = new AsYouType(country.code, metadata);
   typed.input(digits);
-  return typed.getNationalNumber();
+  const national = typed.getNumber()?.nationalNumber ?? '';
+  return digits.endsWith(national) ? national : digits.slice(country.nationalPrefix?.length ?? 0);
 }
 
 /** The longest number the country allows, and its national prefix if typed: typing stops there. */
