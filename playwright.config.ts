@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { findBrowser } from './scripts/browser.mjs';
@@ -15,7 +17,8 @@ export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
   fullyParallel: true,
-  workers: 4,
+  // Half the machine's cores: each journey drives a browser of several processes. `E2E_WORKERS` sets it.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2)),
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],

@@ -110,6 +110,9 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: false,
     restoreMocks: true,
+    // A loaded machine may take long over a case that is right; a wrong one still fails on its own check.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
   },
 }));

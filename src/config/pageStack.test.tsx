@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   bindToPage,
@@ -73,7 +73,12 @@ function setup(delay?: () => number) {
   return { host, stack };
 }
 
-const settled = () => new Promise((r) => setTimeout(r, 40));
+// The fake toolkit's transitions run on fake timers: every case is as fast, and as exact, on a busy machine.
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+/** Every transition under way has ended. */
+const settled = () => vi.runAllTimersAsync();
 
 type Op = (s: AppNavigator) => void;
 const push =
@@ -139,9 +144,9 @@ describe('the page stack under quick taps', () => {
         const { host, stack } = setup(() => Math.floor(Math.random() * 3));
         for (const [op, wait] of steps) {
           op(stack);
-          if (wait) await new Promise((r) => setTimeout(r, 1));
+          if (wait) await vi.advanceTimersByTimeAsync(1);
         }
-        await new Promise((r) => setTimeout(r, 12 * 4 + 10));
+        await settled();
         expect(host.shown).toEqual(stack.screens());
         expect(host.overlaps).toBe(0);
       }),
@@ -175,6 +180,7 @@ describe('a page’s result', () => {
     const { stack } = setup();
     const result = stack.push(page('Picker'));
     op(stack);
+    await settled();
     await expect(result).resolves.toBeUndefined();
   });
 
@@ -183,8 +189,8 @@ describe('a page’s result', () => {
     host.failNext = true;
     const broken = stack.push(page('Broken'));
     void stack.push(page('Next'));
-    await expect(broken).resolves.toBeUndefined();
     await settled();
+    await expect(broken).resolves.toBeUndefined();
     expect(stack.screens()).toEqual(['Intro', 'Next']);
     expect(host.shown).toEqual(['Intro', 'Next']);
   });

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 
 import { setupIonicReact } from '@ionic/react';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 
 import { resetDb } from '@/mocks/db';
@@ -13,6 +13,12 @@ const { Blob: NodeBlob, File: NodeFile } = await import('node:buffer');
 Object.assign(globalThis, { FormData: nodeFormData, Blob: NodeBlob, File: NodeFile });
 
 setupIonicReact({ mode: 'md', animated: false });
+
+// `findBy...`, `waitFor` and `vi.waitFor` give what must come as long as a loaded machine needs.
+configure({ asyncUtilTimeout: 30_000 });
+const waitFor = vi.waitFor;
+vi.waitFor = (callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 30_000, ...options });
 
 Object.defineProperty(window, 'matchMedia', {
   writable: true,

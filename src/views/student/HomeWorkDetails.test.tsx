@@ -225,7 +225,7 @@ describe('rating the lessons', () => {
       ],
     ]);
     await closed();
-  }, 15_000);
+  });
 
   it('shows its spinner during the post, then opens again with empty bars and the comment kept', async () => {
     server.use(
@@ -251,7 +251,7 @@ describe('rating the lessons', () => {
     expect((await comment()).value).toBe('شرح ممتاز');
     tap(screen.getByText('غلق'));
     await closed();
-  }, 15_000);
+  });
 
   it('after "غلق" opens again with empty bars', async () => {
     await open(student, paid);
@@ -264,5 +264,5 @@ describe('rating the lessons', () => {
     expect(within(await dialog()).queryAllByRole('radio', { checked: true })).toEqual([]);
     tap(screen.getByText('غلق'));
     await closed();
-  }, 15_000);
+  });
 });

@@ -147,7 +147,7 @@ describe('rating a course', () => {
       },
     ]);
     await waitFor(() => expect(screen.queryByText('تقييمك')).toBeNull());
-  }, 15_000);
+  });
 
   it('starts a second card at three empty ratings', async () => {
     await open([card({ course_id: '41' }), card({ course_id: '52' })]);
@@ -165,5 +165,5 @@ describe('rating a course', () => {
     // Closed before the test ends, so that no dismissal outlives the page.
     tap(screen.getByText('غلق'));
     await waitFor(() => expect(screen.queryByText('تقييمك')).toBeNull());
-  }, 15_000);
+  });
 });

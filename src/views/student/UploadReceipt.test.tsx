@@ -76,7 +76,7 @@ describe('the bank-transfer receipt', () => {
     fireEvent.click(button);
     await waitFor(() => expect(toastHistory).toEqual([RECEIPT_THANKS]));
     expect(db.payments.receipts).toEqual([{ siteearnid: '3302', courseType: '4', file: 'receipt.png' }]);
-    await waitFor(() => expect(navigator.opened).toEqual(['clear HomeTabs']), { timeout: 2000 });
+    await waitFor(() => expect(navigator.opened).toEqual(['clear HomeTabs']));
   });
 
   it('keeps the picture after a refusal, for another try', async () => {

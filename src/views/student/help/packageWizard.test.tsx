@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { SIGN_IN_FIRST } from '@/config/messages';
 import { settings } from '@/config/settings';
@@ -19,9 +19,6 @@ import RequestHelpTwo from '@/views/student/help/RequestHelpTwo';
 
 const api = settings.apiBaseUrl;
 const timetable: FilePart = { file: new Blob(['png']), name: 'timetable.png' };
-
-// Each case draws a whole page with the toolkit's parts: slow on a busy machine.
-vi.setConfig({ testTimeout: 15_000 });
 
 beforeEach(() => {
   toastHistory.length = 0;
