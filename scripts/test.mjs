@@ -12,10 +12,7 @@ const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 function run(name, args, { live = false } = {}) {
   const begun = Date.now();
   return new Promise((resolve) => {
-    const child = spawn('npm', ['run', '--silent', ...args], {
-      env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '0' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn('npm', ['run', '--silent', ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
     const chunks = [];
     let partial = '';
     const take = (data) => {
