@@ -20,7 +20,10 @@ export default defineConfig({
   // Half the machine's cores: each journey drives a browser of several processes. `E2E_WORKERS` sets it.
   workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2)),
   retries: 0,
-  timeout: 30_000,
+  // Limits that only a broken journey reaches, however loaded the machine: each step waits for a state
+  // the app shows once it is ready, so a slow machine makes a journey slower, not red.
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],

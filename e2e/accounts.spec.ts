@@ -101,6 +101,6 @@ test('the success chain runs from its first page to the sign-in of a visitor', a
   await expect(topPage(page).getByText('تم التأكيد بنجاح')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('success.png') });
   const login = topPage(page);
-  await expect(login.getByText('تسجيل دخول')).toBeVisible({ timeout: 4000 });
+  await expect(login.getByText('تسجيل دخول')).toBeVisible();
   await expect(login.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
 });

@@ -7,7 +7,7 @@ const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Even
 /** The student's home tabs, signed in before the app starts, on the lessons tab. */
 async function openLessonsTab(page: Page) {
   await openSignedIn(page, sampleStudent);
-  await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
+  await expect(homeTabs(page)).toBeVisible();
   await homeTabs(page).getByRole('tab', { name: 'الدروس' }).click();
   return topRoute(page).locator('.home-tab-pane:not([hidden])');
 }

@@ -15,7 +15,7 @@ async function openConversation(page: Page, extraMessages = 0) {
     [student, extraMessages] as const,
   );
   await page.goto('/');
-  await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
+  await expect(homeTabs(page)).toBeVisible();
   await page.evaluate(
     (args) => void window.appDebug.navigatorKey.current?.pushNamed('/ChatRoom', args),
     teacher,

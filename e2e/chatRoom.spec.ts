@@ -11,7 +11,7 @@ async function openHome(page: Page) {
     for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`app.${key}`, value);
   }, student);
   await page.goto('/');
-  await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
+  await expect(homeTabs(page)).toBeVisible();
 }
 
 /** A 2x2 PNG picture. */

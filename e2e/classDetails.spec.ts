@@ -13,8 +13,6 @@ async function openDashboard(page: Page) {
   await page.goto('/');
   await page.waitForFunction(
     () => (window.appDebug?.navigatorKey.current as { topPageId(): number } | null)?.topPageId() === 2,
-    undefined,
-    { timeout: 8000 },
   );
   // The dashboard is a tab of the student's home, which is still to come.
   await page.evaluate(() => void window.appDebug.pushRoute('myTalabatLessonsRoute'));

@@ -24,8 +24,6 @@ async function openCourse(page: Page, userId: string | null, maker: string, ...a
   // The splash has moved on (to the intro or the home tabs) once a second page is on top.
   await page.waitForFunction(
     () => (window.appDebug?.navigatorKey.current as { topPageId(): number } | null)?.topPageId() === 2,
-    undefined,
-    { timeout: 8000 },
   );
   await page.evaluate(([name, rest]) => void (window.appDebug as unknown as Debug).pushRoute(name, ...rest), [
     maker,

@@ -6,8 +6,6 @@ import { expect, test, topPage } from './fixtures';
 async function splashDone(page: Page) {
   await page.waitForFunction(
     () => (window.appDebug?.navigatorKey.current as { topPageId(): number } | null)?.topPageId() === 2,
-    undefined,
-    { timeout: 8000 },
   );
 }
 

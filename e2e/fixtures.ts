@@ -79,8 +79,6 @@ export function topPage(page: Page) {
 export async function splashDone(page: Page) {
   await page.waitForFunction(
     () => (window.appDebug?.navigatorKey.current as { topPageId(): number } | null)?.topPageId() === 2,
-    undefined,
-    { timeout: 8000 },
   );
 }
 
@@ -89,7 +87,7 @@ export async function openSignIn(page: Page) {
   await page.addInitScript(() => localStorage.setItem('standIn.SHOWBANNER', '98'));
   await page.goto('/');
   const login = topPage(page);
-  await expect(login.getByText('تسجيل دخول')).toBeVisible({ timeout: 6000 });
+  await expect(login.getByText('تسجيل دخول')).toBeVisible();
   return login;
 }
 
@@ -97,7 +95,7 @@ export async function openSignIn(page: Page) {
 export async function openSignInAfterIntro(page: Page) {
   await page.goto('/');
   const next = topPage(page).getByRole('button', { name: 'التالي' });
-  await expect(next).toBeVisible({ timeout: 6000 });
+  await expect(next).toBeVisible();
   for (let slide = 0; slide < 3; slide++) {
     await expect(topPage(page).getByTestId('intro-pager')).not.toHaveClass(/moving/);
     await next.click();

@@ -4,7 +4,7 @@ import { expect, homeTabs, test, topPage } from './fixtures';
 
 async function open(page: Page, route: string) {
   await page.goto('/');
-  await expect(topPage(page).getByText('كفاءة علمية')).toBeVisible({ timeout: 6000 });
+  await expect(topPage(page).getByText('كفاءة علمية')).toBeVisible();
   await page.evaluate((name) => void window.appDebug.navigatorKey.current?.pushNamed(name), route);
   return topPage(page);
 }

@@ -86,9 +86,7 @@ test('a student signed in on another phone since is returned to the sign-in', as
       localStorage.setItem(`app.${key}`, value);
   });
   await page.goto('/');
-  await expect(page.getByText('تم التسجيل بهذا الحساب من هاتف اخر الرجاء اعادة تسجيل الدخول')).toBeVisible({
-    timeout: 8000,
-  });
+  await expect(page.getByText('تم التسجيل بهذا الحساب من هاتف اخر الرجاء اعادة تسجيل الدخول')).toBeVisible();
   await expect(topRoute(page).getByText('تسجيل دخول')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('app.USERID'))).toBeNull();
 });

@@ -5,7 +5,7 @@ test('a first start goes from the splash through the three slides to the sign-in
 }, testInfo) => {
   await page.goto('/');
   const intro = topPage(page);
-  await expect(intro.getByText('كفاءة علمية')).toBeInViewport({ timeout: 6000 });
+  await expect(intro.getByText('كفاءة علمية')).toBeInViewport();
   await page.screenshot({ path: testInfo.outputPath('slide-1.png') });
 
   await intro.getByRole('button', { name: 'التالي' }).click();
@@ -25,7 +25,7 @@ test('a first start goes from the splash through the three slides to the sign-in
 
 test('a back press on the intro shows the exit toast and keeps the intro', async ({ page }, testInfo) => {
   await page.goto('/');
-  await expect(topPage(page).getByText('كفاءة علمية')).toBeInViewport({ timeout: 6000 });
+  await expect(topPage(page).getByText('كفاءة علمية')).toBeInViewport();
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await expect(page.getByText('للخروج اضغط رجوع مره اخري.')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('exit-toast.png') });

@@ -40,8 +40,6 @@ async function openAsStudent(page: Page, maker: string, ...args: unknown[]) {
   await page.goto('/');
   await page.waitForFunction(
     () => (window.appDebug?.navigatorKey.current as { topPageId(): number } | null)?.topPageId() === 2,
-    undefined,
-    { timeout: 8000 },
   );
   await page.evaluate(([name, rest]) => void window.appDebug.pushRoute(name, ...rest), [
     maker,
@@ -60,9 +58,7 @@ test('a paid lesson plays, the next one is a web page, and back returns to the c
   const player = topPage(page);
   await expect(player.getByText('الدرس الثاني: التوزيع الطبيعي')).toBeVisible();
   const video = player.locator('video');
-  await expect
-    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 8000 })
-    .toBeGreaterThan(0);
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
   await page.screenshot({ path: testInfo.outputPath('video-lesson.png') });
 
   await player.getByRole('button', { name: 'التالى' }).click();

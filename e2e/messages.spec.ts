@@ -40,7 +40,7 @@ const partnerPages = (page: Page) =>
 
 async function openStudentMessages(page: Page, prefs: Record<string, string> = sampleStudent) {
   await signedIn(page, prefs);
-  await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
+  await expect(homeTabs(page)).toBeVisible();
   await homeTabs(page).getByRole('tab', { name: 'رسائل' }).click();
   return topRoute(page).locator('.home-tab-pane:not([hidden])');
 }
@@ -77,7 +77,9 @@ test('a student searches the partners, opens the teacher’s room, then a group'
 });
 
 test('a chat message pushed while the student is on the home tab toasts', async ({ page }) => {
-  await openStudentMessages(page);
+  const tab = await openStudentMessages(page);
+  // The partners are drawn once the tab is up, and so listening for pushes.
+  await expect(tab.getByText('أحمد السالم')).toBeVisible();
   await homeTabs(page).getByRole('tab', { name: 'الرئيسية' }).click();
   await page.evaluate(() =>
     window.appDebug.push.message({
@@ -109,11 +111,10 @@ test('a student kept out of chat sees "لا يمكنك التواصل مع اح�
 });
 
 test('a teacher scrolls to all 500 partners, and the end asks no more', async ({ page }, testInfo) => {
-  test.setTimeout(90_000);
   await signedIn(page, sampleTeacher);
   await page.evaluate(() => void window.appDebug.navigatorKey.current?.pushNamed('/TeacherMessages'));
   const list = topPage(page);
-  await expect(list.getByText('نورة العتيبي')).toBeVisible({ timeout: 8000 });
+  await expect(list.getByText('نورة العتيبي')).toBeVisible();
   // One partner's picture is not on the site: it shows the site's placeholder; another's last message is a file.
   const pictureless = list.locator('.msg-card', { hasText: 'عبدالله الحربي' }).locator('img');
   await expect(pictureless).toHaveAttribute('src', 'https://tutor.test/Public/kavendi/1.png');
@@ -123,11 +124,11 @@ test('a teacher scrolls to all 500 partners, and the end asks no more', async ({
   await page.screenshot({ path: testInfo.outputPath('teacher-partners.png') });
 
   const last = list.getByText('رهف الشهراني');
-  for (let i = 0; i < 60 && !(await last.isVisible()); i++) {
+  // Each scroll to the end asks for the next page once the one before is drawn.
+  await expect(async () => {
     await scrollToEnd(list);
-    await page.waitForTimeout(150);
-  }
-  await expect(last).toBeVisible();
+    await expect(last).toBeVisible({ timeout: 500 });
+  }).toPass();
   await page.screenshot({ path: testInfo.outputPath('teacher-partners-end.png') });
   const pages = await partnerPages(page);
   const asked = [...new Set(pages)];

@@ -26,7 +26,7 @@ test('two quick taps on "تخطي", then back presses, go back page by page to t
 }, testInfo) => {
   await page.goto('/');
   const intro = topPage(page);
-  await expect(intro.getByText('كفاءة علمية')).toBeInViewport({ timeout: 6000 });
+  await expect(intro.getByText('كفاءة علمية')).toBeInViewport();
   await doubleTap(page, intro.getByRole('button', { name: 'تخطي' }));
   await expect(topPage(page).getByText('تسجيل دخول')).toBeVisible();
   const signIns = await pagesShowing(page, 'تسجيل دخول').count();
@@ -49,7 +49,7 @@ test('two quick taps on "تخطي", then back presses, go back page by page to t
 
 test('two pushes 60 ms apart that both land, then back presses, leave one page each', async ({ page }) => {
   await page.goto('/');
-  await expect(topPage(page).getByText('كفاءة علمية')).toBeInViewport({ timeout: 6000 });
+  await expect(topPage(page).getByText('كفاءة علمية')).toBeInViewport();
   // Both taps reach the button when the first page is slow to come: two sign-in pages.
   await page.evaluate(async () => {
     const navigator = window.appDebug.navigatorKey.current;
@@ -76,7 +76,7 @@ test.describe('the sign-in screen’s links under quick taps', () => {
       await page.addInitScript(() => localStorage.setItem('standIn.SHOWBANNER', '98'));
       await page.goto('/');
       const login = topPage(page);
-      await expect(login.getByText('تسجيل دخول')).toBeVisible({ timeout: 6000 });
+      await expect(login.getByText('تسجيل دخول')).toBeVisible();
       await doubleTap(page, login.getByRole('button', { name: link }));
       await expect(topPage(page).getByText(screen, { exact: true })).toBeVisible();
       const opened = await pagesShowing(page, screen).count();
@@ -94,7 +94,7 @@ test.describe('the sign-in screen’s links under quick taps', () => {
     await page.addInitScript(() => localStorage.setItem('standIn.SHOWBANNER', '98'));
     await page.goto('/');
     const login = topPage(page);
-    await expect(login.getByText('تسجيل دخول')).toBeVisible({ timeout: 6000 });
+    await expect(login.getByText('تسجيل دخول')).toBeVisible();
     await login.getByRole('button', { name: 'ليس لديك حساب؟ تسجيل جديد' }).click();
     await expect(topPage(page).getByText('يرجى التحديد', { exact: true })).toBeVisible();
     await doubleTap(page, topPage(page).getByRole('button', { name: 'رجوع' }));

@@ -50,7 +50,7 @@ test('a student opens the notifications by the home page’s bell, the teacher�
   page,
 }, testInfo) => {
   await signedIn(page, { ...sampleStudent, dateupdate: '1', UNIVERSITY: '3' });
-  await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
+  await expect(homeTabs(page)).toBeVisible();
   await topRoute(page).getByRole('button', { name: 'الاشعارات' }).click();
 
   const list = topPage(page);

@@ -23,7 +23,7 @@ test('a student accepts an offer on her request, then follows the accepted offer
   page,
 }, testInfo) => {
   await openSignedIn(page, sampleStudent);
-  await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
+  await expect(homeTabs(page)).toBeVisible();
   await homeTabs(page).getByText('اشتراكاتي').click();
   await topRoute(page).getByText('طلباتي').click();
   const card = topPage(page).locator('.student-card', { hasText: 'شرح التكامل بالتجزئة' });
@@ -73,7 +73,7 @@ test('a student accepts an offer on her request, then follows the accepted offer
 
 test('a paid student whose lesson time has not come, and an unpaid one, are told so', async ({ page }) => {
   await openSignedIn(page, sampleStudent);
-  await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
+  await expect(homeTabs(page)).toBeVisible();
   let request = await openRequest(page, 122, 2);
   await request.getByRole('tab', { name: 'العروض الموافق عليها' }).click();
   await request.getByRole('button', { name: 'الدخول للفصل الافتراضي' }).click();

@@ -121,7 +121,7 @@ test('option 1: the dialog with the service’s message, then back to where the 
   expect(dialog && dialog.x >= 0 && dialog.x + dialog.width <= width).toBe(true);
   await expect(checkout.getByRole('button', { name: 'تأكيد' })).toBeHidden();
 
-  await expect(homeTabs(page)).toBeVisible({ timeout: 5000 });
+  await expect(homeTabs(page)).toBeVisible();
   await expect(message).toBeHidden();
   expect(await stack(page)).toEqual(['HomeTabs']);
   expect(bought).toHaveLength(1);

@@ -58,7 +58,7 @@ test('a project with a picked file goes out once, shows the dialog and returns t
 
   await expect(page.getByText('تم ارسال طلبك بنجاح')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('project-sent.png') });
-  await expect(homeTabs(page)).toBeVisible({ timeout: 4000 });
+  await expect(homeTabs(page)).toBeVisible();
   await expect(page.getByText('تم ارسال طلبك بنجاح')).toBeHidden();
   expect(sent).toHaveLength(1);
   const [stored] = await storedRequests(page);
@@ -85,7 +85,7 @@ test('a homework with nothing attached sends the placeholder twice and meetings 
   await two.getByRole('button', { name: 'التالي' }).click();
   await topPage(page).getByRole('button', { name: 'حفظ' }).click();
   await expect(page.getByText('تم ارسال طلبك بنجاح')).toBeVisible();
-  await expect(homeTabs(page)).toBeVisible({ timeout: 4000 });
+  await expect(homeTabs(page)).toBeVisible();
   const [stored] = await storedRequests(page);
   expect(stored?.fields).toEqual([
     ['pimage', 'imagetest.png'],

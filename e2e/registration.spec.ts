@@ -1,4 +1,4 @@
-import { expect, homeTabs, openSignIn, signIn, test, topPage } from './fixtures';
+import { expect, openSignIn, signIn, test, topPage, topRoute } from './fixtures';
 
 test('a new student registers in two steps, activates the account with the typed e-mail and signs in', async ({
   page,
@@ -42,7 +42,12 @@ test('a new student registers in two steps, activates the account with the typed
 
   await expect(topPage(page).getByText('تسجيل دخول')).toBeVisible();
   await signIn(page, '555123456', 'secret1');
-  await expect(homeTabs(page)).toBeVisible();
+  // A new account's profile reads as never updated: the home tabs go on by themselves to its completion.
+  await expect(
+    page.getByText('نرجو تحديث بيانات ملفك الشخصي ورقم الهاتف ليصلك اشعارات المعلمين والطلاب'),
+  ).toBeVisible();
+  await expect(topRoute(page).getByText('الملف الشخصي')).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   expect(await page.evaluate(() => localStorage.getItem('app.NAME'))).toBe('سارة القحطاني');
 });
 
@@ -78,7 +83,7 @@ test('a new Google account signs up from step one and completes its profile abov
 }, testInfo) => {
   // Outside store mode the splash goes on to the intro; step one opens over it.
   await page.goto('/');
-  await expect(topPage(page).getByText('تخطي')).toBeVisible({ timeout: 8000 });
+  await expect(topPage(page).getByText('تخطي')).toBeVisible();
   await page.evaluate(() => void window.appDebug.navigatorKey.current?.pushNamed('/StudentRegister'));
   const one = topPage(page);
   await expect(one.getByText('تسجيل كطالب جديد')).toBeVisible();

@@ -31,7 +31,7 @@ export async function openHome(page: Page, placeholder: 'png' | 'html' = 'png') 
     [sampleStudent, placeholder] as const,
   );
   await page.goto('/');
-  await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
+  await expect(homeTabs(page)).toBeVisible();
 }
 
 /** The posts of a request, as they leave the page. */

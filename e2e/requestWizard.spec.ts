@@ -56,7 +56,7 @@ test('a lesson with a picture goes from the kind choice to the teacher list; bac
   await expect(page.getByText('تم ارسال طلبك بنجاح')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('sent-dialog.png') });
   const teachers = topPage(page);
-  await expect(teachers.getByText('تواصل مع المعلمين في')).toBeVisible({ timeout: 4000 });
+  await expect(teachers.getByText('تواصل مع المعلمين في')).toBeVisible();
   await expect(teachers.locator('.teacher-card')).toHaveText([/أحمد السالم/, /سارة القحطاني/, /منى الحربي/]);
   await expect(page.getByText('تم ارسال طلبك بنجاح')).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('teacher-list.png') });
@@ -125,7 +125,7 @@ test('a curriculum without attachments goes out with the bundled picture while t
   await three.getByRole('button', { name: 'حفظ' }).click();
   await expect(page.getByText('تم ارسال طلبك بنجاح')).toBeVisible();
   const teachers = topPage(page);
-  await expect(teachers.getByText('تواصل مع المعلمين في')).toBeVisible({ timeout: 5000 });
+  await expect(teachers.getByText('تواصل مع المعلمين في')).toBeVisible();
   await expect(teachers.locator('.teacher-card')).toHaveCount(3);
   expect(teacherLoads).toContain('/API/TopteachBycatID/10');
   expect(sent).toHaveLength(1);

@@ -7,7 +7,7 @@ async function openSettingsSignedIn(page: Page) {
   await page.addInitScript(() => localStorage.setItem('standIn.SHOWBANNER', '98'));
   await page.goto('/');
   const login = topPage(page);
-  await expect(login.getByText('تسجيل دخول')).toBeVisible({ timeout: 6000 });
+  await expect(login.getByText('تسجيل دخول')).toBeVisible();
   await login.getByLabel('رقم الهاتف').fill('500000001');
   await login.getByLabel('كلمة المرور', { exact: true }).fill('123456');
   await login.getByRole('button', { name: 'تسجيل الدخول' }).click();

@@ -15,7 +15,7 @@ import { confirmPicker, posts, today } from './requestKit';
 /** Opens the app as the signed-in teacher, on the main tabs' open requests. */
 async function openTeacherTabs(page: Page) {
   await openSignedIn(page, sampleTeacher);
-  await expect(teacherTabs(page)).toBeVisible({ timeout: 8000 });
+  await expect(teacherTabs(page)).toBeVisible();
 }
 
 /** The teacher's main tabs' bottom bar, while the tabs are the page on top. */

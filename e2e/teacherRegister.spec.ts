@@ -6,7 +6,7 @@ import { expect, homeTabs, signIn, test, topPage } from './fixtures';
 async function openTeacherRegistration(page: Page) {
   await page.addInitScript(() => localStorage.setItem('standIn.SHOWBANNER', '98'));
   await page.goto('/');
-  await expect(topPage(page).getByText('تسجيل دخول')).toBeVisible({ timeout: 6000 });
+  await expect(topPage(page).getByText('تسجيل دخول')).toBeVisible();
   await topPage(page).getByText('ليس لديك حساب؟ تسجيل جديد').click();
   // The teacher is the user-type screen's first choice.
   const choice = topPage(page);

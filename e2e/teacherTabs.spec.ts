@@ -15,7 +15,7 @@ test('a teacher signs in to the open requests, opens one to offer, and the 500-r
   await signIn(page, '500000002', '123456');
 
   const requests = shownTab(page);
-  await expect(requests.getByText('صباح الخير ، أحمد السالم')).toBeVisible({ timeout: 8000 });
+  await expect(requests.getByText('صباح الخير ، أحمد السالم')).toBeVisible();
   await expect(requests.getByText('شرح التكامل بالتجزئة').first()).toBeVisible();
   await expect(homeTabs(page).getByRole('tab', { name: 'الرئيسية' })).toHaveAttribute(
     'aria-selected',

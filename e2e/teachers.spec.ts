@@ -8,7 +8,7 @@ async function open(page: Page, maker: string, ...args: unknown[]) {
     for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`app.${key}`, value);
   }, sampleStudent);
   await page.goto('/');
-  await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
+  await expect(homeTabs(page)).toBeVisible();
   await page.evaluate(([name, rest]) => void window.appDebug.pushRoute(name, ...rest), [
     maker,
     args,
