@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
 import { NAME_TOO_SHORT, PASSWORDS_DIFFER, PASSWORD_TOO_SHORT } from '@/component/registerChecks';
@@ -91,10 +91,12 @@ describe('registration step one', () => {
 describe('the Google sign-up of step one', () => {
   it('runs once for two quick presses, the next button giving way to a spinner meanwhile', async () => {
     let posts = 0;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.post(`${settings.apiBaseUrl}/regstudentgoogle`, async () => {
         posts++;
-        await delay(100);
+        await held;
         return HttpResponse.json({ success: '0', data: {} });
       }),
     );
@@ -108,6 +110,7 @@ describe('the Google sign-up of step one', () => {
     });
     await waitFor(() => expect(screen.queryByText('التالي')).toBeNull());
     expect(document.querySelector('ion-spinner')).not.toBeNull();
+    release();
     expect(await screen.findByText('التالي')).toBeInTheDocument();
     expect([platform.google.calls, posts]).toEqual([1, 1]);
   });

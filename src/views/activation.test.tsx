@@ -110,8 +110,10 @@ describe('the teacher’s activation', () => {
     renderScreen(<ConfirmCode />, { registry: app.registry });
     typeCode(code);
     fireEvent.click(screen.getByText('تحقيق'));
+    const posted = () => sent.map((fields) => fields.map(([, v]) => v).join(' '));
+    await waitFor(() => expect(posted()).toEqual(posts));
     await settle();
-    expect(sent.map((fields) => fields.map(([, v]) => v).join(' '))).toEqual(posts);
+    expect(posted()).toEqual(posts);
     expect(screen.queryByText(CODE_REQUIRED) !== null).toBe(code.length < 3);
   });
 });

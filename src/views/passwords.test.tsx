@@ -46,6 +46,7 @@ describe('changing the password', () => {
     const { sent } = holdAnswers();
     await open('abc', 'abd');
     fireEvent.click(screen.getByText('تأكيد'));
+    await waitFor(() => expect(toastHistory).toEqual([PASSWORDS_DIFFER]));
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(toastHistory).toEqual([PASSWORDS_DIFFER]);
     expect(sent).toEqual([]);

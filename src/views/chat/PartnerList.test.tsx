@@ -90,9 +90,11 @@ describe('the partner lists', () => {
     }
     const before = asked.length;
     await pullUp();
+    const names = pages.length ? ['شريك 1', 'شريك 9'] : ['شريك 1'];
+    await waitFor(() => expect(shownNames()).toEqual(names));
     await settle();
     expect(asked.slice(before).map((a) => a.page)).toEqual(pages);
-    expect(shownNames()).toEqual(pages.length ? ['شريك 1', 'شريك 9'] : ['شريك 1']);
+    expect(shownNames()).toEqual(names);
   });
 
   it('keep the rows when a page fails', async () => {

@@ -54,9 +54,10 @@ describe('the home tabs’ opening work', () => {
     app.platform.push.token = token;
     const sent = recordRequests();
     renderScreen(<HomeTabs />, { registry: app.registry });
+    const own = () => paths(sent).filter((p) => p === '/userByid/15' || p === '/updateDeviceID');
+    await waitFor(() => expect(own().sort()).toEqual([...expected].sort()));
     await settle();
-    const own = paths(sent).filter((p) => p === '/userByid/15' || p === '/updateDeviceID');
-    expect(own.sort()).toEqual([...expected].sort());
+    expect(own().sort()).toEqual([...expected].sort());
   });
 
   it('uploads the push token as the user id and device id, once', async () => {
@@ -83,8 +84,10 @@ describe('the home tabs’ opening work', () => {
     details(answer);
     const stored = Object.fromEntries(Object.entries(prefs).filter(([, v]) => v !== ''));
     const { navigator } = await openTabs(stored);
+    const opened = redirected ? ['clear CompletStudentData'] : [];
+    await waitFor(() => expect(navigator.opened).toEqual(opened));
     await settle();
-    expect(navigator.opened).toEqual(redirected ? ['clear CompletStudentData'] : []);
+    expect(navigator.opened).toEqual(opened);
     expect(toastHistory.includes(UPDATE_PROFILE_NOTICE)).toBe(redirected);
   });
 
@@ -184,11 +187,10 @@ describe('the tabs', () => {
     expect(messageTab()).toBe(messages);
     // The lessons tab, never chosen, is not built.
     expect(screen.queryByText('الدروس المسجلة')).toBeNull();
+    const opening = () => paths(sent).filter((p) => p === '/whatsappData' || p === '/checkuserToken');
+    await waitFor(() => expect(opening()).toEqual(['/whatsappData', '/checkuserToken']));
     await settle();
-    expect(paths(sent).filter((p) => p === '/whatsappData' || p === '/checkuserToken')).toEqual([
-      '/whatsappData',
-      '/checkuserToken',
-    ]);
+    expect(opening()).toEqual(['/whatsappData', '/checkuserToken']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GENERIC_ERROR } from '@/config/messages';
@@ -228,9 +228,11 @@ describe('rating the lessons', () => {
   });
 
   it('shows its spinner during the post, then opens again with empty bars and the comment kept', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.post(`${settings.apiBaseUrl}/add_Evaluation`, async () => {
-        await delay(150);
+        await held;
         return HttpResponse.error();
       }),
     );
@@ -244,6 +246,7 @@ describe('rating the lessons', () => {
     await closed();
     expect(await screen.findByLabelText('loading')).toBeInTheDocument();
     expect(screen.queryByText('إنهاء تقييم الدرس')).toBeNull();
+    release();
     await waitFor(() => expect(toastHistory).toEqual([GENERIC_ERROR]));
     tap(await screen.findByText('إنهاء تقييم الدرس'));
     const again = await dialog();

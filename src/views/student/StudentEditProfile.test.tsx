@@ -103,8 +103,10 @@ describe('the profile edit screen', () => {
     await openEdit();
     await screen.findByDisplayValue('noura@example.com');
     save();
+    const told = () => [...toastHistory, ...screen.queryAllByText(message).map(() => message)];
+    await waitFor(() => expect(told()).toContain(message));
     await new Promise((r) => setTimeout(r, 30));
-    expect([...toastHistory, ...screen.queryAllByText(message).map(() => message)]).toContain(message);
+    expect(told()).toContain(message);
     expect(sent).not.toHaveBeenCalled();
     server.events.removeAllListeners();
   });

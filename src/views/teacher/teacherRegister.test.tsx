@@ -191,6 +191,7 @@ describe('step two', () => {
     if (skip) await type(skip, '');
     await pick(platform, files);
     register();
+    await waitFor(() => expect(toastHistory).toEqual([toast]));
     await settle();
     expect(toastHistory).toEqual([toast]);
     expect(sent).toEqual([]);
@@ -205,6 +206,7 @@ describe('step two', () => {
     await screen.findByRole('option', { name: 'البرمجة' });
     expect(screen.getByRole('combobox', { name: 'اختر المادة' })).toHaveValue('');
     register();
+    await waitFor(() => expect(toastHistory).toEqual([ALL_FIELDS_REQUIRED]));
     await settle();
     expect(toastHistory).toEqual([ALL_FIELDS_REQUIRED]);
     expect(sent).toEqual([]);
