@@ -44,6 +44,8 @@ export default defineConfig({
     },
     serviceWorkers: 'allow',
     trace: 'off',
+    // What the screen showed when a journey failed, kept in its folder under test-results.
+    screenshot: 'only-on-failure',
   },
   webServer: {
     command: devServer

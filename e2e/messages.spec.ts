@@ -127,8 +127,8 @@ test('a teacher scrolls to all 500 partners, and the end asks no more', async ({
   // Each scroll to the end asks for the next page once the one before is drawn.
   await expect(async () => {
     await scrollToEnd(list);
-    await expect(last).toBeVisible({ timeout: 500 });
-  }).toPass();
+    expect(await last.isVisible()).toBe(true);
+  }).toPass({ intervals: [150] });
   await page.screenshot({ path: testInfo.outputPath('teacher-partners-end.png') });
   const pages = await partnerPages(page);
   const asked = [...new Set(pages)];
