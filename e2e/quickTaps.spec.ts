@@ -37,7 +37,7 @@ const pushRoute = (page: Page, maker: string, ...args: unknown[]) =>
 
 /** Waits for the screen to stand on top, then gives the control to tap. */
 async function on(page: Page, screen: string, control: (top: Locator) => Locator): Promise<Locator> {
-  await expect.poll(() => screens(page).then((s) => s?.at(-1)), { timeout: 8000 }).toBe(screen);
+  await expect.poll(() => screens(page).then((s) => s?.at(-1))).toBe(screen);
   const top = topRoute(page);
   const target = control(top);
   await expect(target).toBeVisible();
@@ -233,7 +233,7 @@ test.describe('two taps 60 ms apart act once', () => {
       let after = before.slice(0, -1);
       if (Array.isArray(opens)) after = opens;
       else if (opens) after = [...before, opens];
-      await expect.poll(() => screens(page), { timeout: 8000 }).toEqual(after);
+      await expect.poll(() => screens(page)).toEqual(after);
       // Long enough for a second page or a second answer to have come.
       await page.waitForTimeout(1000);
       expect(await screens(page)).toEqual(after);
@@ -287,7 +287,7 @@ test.describe('a late answer acts on its own page only', () => {
     await login.getByRole('button', { name: 'هل نسيت كلمة المرور ؟' }).click();
     await expect.poll(() => screens(page).then((s) => s?.at(-1))).toBe('ForgotPassword');
     await release(page, '/login');
-    await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
+    await expect(homeTabs(page)).toBeVisible();
     expect(await screens(page)).toEqual(['HomeTabs']);
   });
 });
@@ -302,6 +302,7 @@ test('two taps on "ملف" of the attachment sheet open one file chooser', async
   let choosers = 0;
   page.on('filechooser', () => choosers++);
   await twoTaps(file);
+  await expect.poll(() => choosers).toBeGreaterThan(0);
   await page.waitForTimeout(1000);
   expect(choosers).toBe(1);
 });
