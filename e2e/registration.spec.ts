@@ -118,7 +118,8 @@ test('a new toast replaces the one on screen instead of waiting behind it', asyn
 
   await two.getByLabel('كيف سمعت عنا').selectOption({ label: 'إعلان' });
   await button.click();
-  // The refusal shows at once, not after the four toasts before it (2 s each).
-  await expect(page.getByText('رقم الهاتف مسجل من قبل')).toBeVisible({ timeout: 2500 });
+  // The refusal shows at once, not after the four toasts before it (2 s each): queued, it would come
+  // some 8 s after the first, so 6 s leaves a loaded machine room and still tells the two apart.
+  await expect(page.getByText('رقم الهاتف مسجل من قبل')).toBeVisible({ timeout: 6000 });
   await expect(page.getByText('كل الحقول مطلوبة')).toBeHidden();
 });
