@@ -17,7 +17,10 @@ export type PurchaseStatus = 'pending' | 'purchased' | 'error' | 'other';
 
 /** One purchase as the store reports it. */
 export interface PurchaseUpdate {
-  /** The store's own id of the purchase, by which it is completed. */
+  /**
+   * The store's own id of the purchase, the same from the moment the store first reports it (pending
+   * included) until it is completed: the app ties its records to it.
+   */
   readonly id: string;
   readonly productId: string;
   readonly status: PurchaseStatus;
@@ -90,6 +93,12 @@ class UpdateHub {
 }
 
 /**
+ * A purchase's id that stays the same while it goes from pending to paid: Google Play gives its order
+ * id only once the payment is through, while its purchase token is there from the start.
+ */
+const purchaseIdOf = (t: Transaction): string => t.purchaseId || t.transactionId;
+
+/**
  * The phone's store through the purchase plugin, loaded on first use so that start-up stays lean.
  * Only `productIds` are known to it: they are registered before the store starts.
  */
@@ -108,17 +117,17 @@ export function capacitorStore(
       const platform = name === 'ios' ? Platform.APPLE_APPSTORE : Platform.GOOGLE_PLAY;
       store.register(productIds.map((id) => ({ id, type: ProductType.CONSUMABLE, platform })));
       const updatesOf = (t: Transaction, status: PurchaseStatus, awaitingCompletion: boolean) =>
-        t.products.map((p) => ({ id: t.transactionId, productId: p.id, status, awaitingCompletion }));
+        t.products.map((p) => ({ id: purchaseIdOf(t), productId: p.id, status, awaitingCompletion }));
       store
         .when()
         .pending((t) => hub.raise(updatesOf(t, 'pending', false)))
         .approved((t) => {
-          transactions.set(t.transactionId, t);
+          transactions.set(purchaseIdOf(t), t);
           hub.raise(updatesOf(t, 'purchased', true));
         })
         .finished((t) => {
-          transactions.delete(t.transactionId);
-          hub.completed(t.transactionId);
+          transactions.delete(purchaseIdOf(t));
+          hub.completed(purchaseIdOf(t));
         });
       const errors = await store.initialize([platform]);
       errors.forEach((e) => console.warn(`store: ${e.message}`));
@@ -213,9 +222,16 @@ export class FakeStore implements StorePurchase {
     this.completed.push(update.id);
     this.hub.completed(update.id);
   }
-  /** Plays a list of updates to the listeners, as the store's stream would. */
+  /**
+   * Plays one list of updates to the listeners, as the store's stream would: several at once, the
+   * same one twice, or in any order; a later call delivers late.
+   */
   play(...updates: PurchaseUpdate[]) {
     this.hub.raise(updates);
+  }
+  /** A purchase of the store's product as it reports it: paid and awaiting completion unless told otherwise. */
+  static purchase(id: string, fields: Partial<Omit<PurchaseUpdate, 'id'>> = {}): PurchaseUpdate {
+    return { id, productId: 'kavendocourses', status: 'purchased', awaitingCompletion: true, ...fields };
   }
   /** The purchases still awaiting completion. */
   get unfinished(): string[] {

@@ -6,27 +6,23 @@ import { settings } from '@/config/settings';
 import { toastHistory } from '@/config/toasters';
 import { db } from '@/mocks/db';
 import { server } from '@/mocks/node';
-import type { PurchaseUpdate } from '@/platform/store';
+import { FakeStore, type PurchaseUpdate } from '@/platform/store';
 import {
   CourseStorePurchase,
   NO_PRODUCTS,
   PAYING,
   PAYMENT_ERROR,
-  STORE_PURCHASE_KEY,
   type CourseOnSale,
 } from '@/providers/student/CourseStorePurchase';
+import { STORE_PURCHASES_KEY } from '@/providers/student/storePurchaseLedger';
 import { STORE_PAID, StudentRegisterCourceProvider } from '@/providers/student/StudentRegisterCourceProvider';
 import { FakeNavigator, setupTestApp } from '@/test/kit';
 
 const course: CourseOnSale = { courseId: '41', teacherId: '7', price: '517.5', courseType: '2' };
 const product = { id: 'kavendocourses', title: 'دورة', price: '549 SAR' };
-const bought = (id = 'p1', fields: Partial<PurchaseUpdate> = {}): PurchaseUpdate => ({
-  id,
-  productId: 'kavendocourses',
-  status: 'purchased',
-  awaitingCompletion: true,
-  ...fields,
-});
+const bought = (id = 'p1', fields: Partial<PurchaseUpdate> = {}): PurchaseUpdate =>
+  FakeStore.purchase(id, fields);
+const course52: CourseOnSale = { courseId: '52', teacherId: '9', price: '300', courseType: '1' };
 
 /** The payment step's store side, started as the page starts it, with the store's product found. */
 async function openPage(sale: CourseOnSale = course, app?: Awaited<ReturnType<typeof setupTestApp>>) {
@@ -42,13 +38,26 @@ async function openPage(sale: CourseOnSale = course, app?: Awaited<ReturnType<ty
 
 const registrations = () => db.payments.registrations.map((r) => Object.fromEntries(r.fields));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** The service refuses the next registrations. */
+const refuse = (times = 1) => {
+  for (let i = 0; i < times; i++)
+    server.use(
+      http.post(
+        `${settings.apiBaseUrl}/registercourse`,
+        () => HttpResponse.json({ success: '0', message: 'تعذر التسجيل' }),
+        { once: true },
+      ),
+    );
+};
 
 let dialogs: string[] = [];
+let closedDialogs = 0;
 let stopDialogs = () => undefined as unknown;
 beforeEach(() => {
   toastHistory.length = 0;
   dialogs = [];
-  stopDialogs = onDialog((e) => 'open' in e && dialogs.push(e.open.text));
+  closedDialogs = 0;
+  stopDialogs = onDialog((e) => ('open' in e ? dialogs.push(e.open.text) : closedDialogs++));
 });
 afterEach(() => stopDialogs());
 
@@ -73,8 +82,8 @@ describe('a store purchase on the payment step', () => {
       },
     ]);
     expect(dialogs).toEqual([STORE_PAID]);
-    expect(prefs.getString(STORE_PURCHASE_KEY)).toBeNull();
-    // On its way to the home tabs: the button keeps its progress and a press buys nothing more.
+    expect(JSON.parse(prefs.getString(STORE_PURCHASES_KEY) ?? '')).toEqual({ purchases: {}, told: [] });
+    // Until the page gives way to the home tabs, a press (a tap beside the dialog, then the button) buys nothing.
     expect(purchase.busy).toBe(true);
     purchase.buy('');
     expect(store.bought).toEqual(['kavendocourses']);
@@ -83,13 +92,7 @@ describe('a store purchase on the payment step', () => {
 
   it('completes nothing after a refusal, and registers the kept course when the store brings it back', async () => {
     const first = await openPage();
-    server.use(
-      http.post(
-        `${settings.apiBaseUrl}/registercourse`,
-        () => HttpResponse.json({ success: '0', message: 'تعذر التسجيل' }),
-        { once: true },
-      ),
-    );
+    refuse();
     first.purchase.buy('');
     first.store.play(bought());
     await vi.waitFor(() => expect(toastHistory).toEqual(['تعذر التسجيل']));
@@ -98,7 +101,7 @@ describe('a store purchase on the payment step', () => {
     first.purchase.stop();
 
     // Opened again on another course: the store hands back what is still unfinished.
-    const again = await openPage({ courseId: '52', teacherId: '9', price: '300', courseType: '1' }, first);
+    const again = await openPage(course52, first);
     await vi.waitFor(() => expect(again.store.completed).toEqual(['p1']));
     // The refusal recorded nothing; the retry registered what was bought, not the page's course.
     expect(registrations().map((r) => [r.course_id, r.tech_id, r.student_id])).toEqual([['41', '7', '15']]);
@@ -116,16 +119,16 @@ describe('a store purchase on the payment step', () => {
   });
 
   it.each([
-    ['pending', PAYING, true],
-    ['error', PAYMENT_ERROR, false],
-    ['other', PAYMENT_ERROR, false],
-  ] as const)('tells of a %s purchase', async (status, toast, busy) => {
+    ['pending', PAYING],
+    ['error', PAYMENT_ERROR],
+    ['other', PAYMENT_ERROR],
+  ] as const)('tells of a %s purchase and gives the page back', async (status, toast) => {
     const { purchase, store } = await openPage();
     purchase.buy('');
     store.play(bought('p1', { status, awaitingCompletion: false }));
     await settle();
     expect(toastHistory).toEqual([toast]);
-    expect(purchase.busy).toBe(busy);
+    expect(purchase.busy).toBe(false);
     expect(registrations()).toEqual([]);
     purchase.stop();
   });
@@ -183,7 +186,10 @@ describe('a store purchase on the payment step', () => {
         store.play(bought());
         await vi.waitFor(() => expect(store.completed).toEqual(['p1']));
         if (leave) purchase.stop();
+        // Leaving closes the dialog at once; staying, it closes as the home tabs come.
+        expect(closedDialogs).toBe(leave ? 1 : 0);
         vi.advanceTimersByTime(settings.storePurchaseHomeDelayMs);
+        expect(closedDialogs).toBe(1);
         expect(navigator.calls.map((c) => ('name' in c ? `${c.op} ${c.name}` : c.op))).toEqual(moves);
         purchase.stop();
       } finally {
@@ -200,5 +206,162 @@ describe('a store purchase on the payment step', () => {
     await settle();
     expect(registrations()).toEqual([]);
     expect(store.unfinished).toEqual(['p1']);
+  });
+});
+
+type Page = CourseStorePurchase;
+type Script = (h: {
+  open: (sale: CourseOnSale) => Promise<Page>;
+  play: (...updates: PurchaseUpdate[]) => Promise<void>;
+  signIn: (id: string) => Promise<unknown>;
+}) => Promise<void>;
+
+const pending = (id: string) => bought(id, { status: 'pending', awaitingCompletion: false });
+
+describe('purchases as the store delivers them', () => {
+  it.each<[string, Script, string[], string[]]>([
+    [
+      'late: reported once the page is opened again on another course',
+      async ({ open, play }) => {
+        const page = await open(course);
+        page.buy('');
+        page.stop();
+        await open(course52);
+        await play(bought('t41'));
+      },
+      ['41'],
+      ['t41'],
+    ],
+    [
+      'twice: the same purchase twice in one delivery and again later',
+      async ({ open, play }) => {
+        (await open(course)).buy('');
+        await play(bought('t41'), bought('t41'));
+        await play(bought('t41'));
+      },
+      ['41'],
+      ['t41'],
+    ],
+    [
+      'together: a refused purchase comes back with the next course’s',
+      async ({ open, play }) => {
+        refuse(2);
+        (await open(course)).buy('');
+        await play(bought('t41'));
+        // Opened again, the store hands the refused purchase back (refused once more), then the new one with it.
+        const page = await open(course52);
+        await settle();
+        page.buy('');
+        await play(bought('t41'), bought('t52'));
+      },
+      ['41', '52'],
+      ['t41', 't52'],
+    ],
+    [
+      'out of order: a pending purchase goes through after the one bought next',
+      async ({ open, play }) => {
+        (await open(course)).buy('');
+        await play(pending('t41'));
+        (await open(course52)).buy('');
+        await play(bought('t52'));
+        await play(bought('t41'));
+      },
+      ['52', '41'],
+      ['t52', 't41'],
+    ],
+    [
+      'unknown: a purchase no press was made for stays with the store',
+      async ({ open, play }) => {
+        await open(course);
+        await play(bought('elsewhere'));
+      },
+      [],
+      [],
+    ],
+    [
+      'reported before the press: it is not the press’s purchase',
+      async ({ open, play }) => {
+        const page = await open(course);
+        await play(bought('old'));
+        page.buy('');
+        await play(bought('old'), bought('t41'));
+      },
+      ['41'],
+      ['t41'],
+    ],
+    [
+      'two payment pages hear one purchase: it registers once',
+      async ({ open, play }) => {
+        const first = await open(course);
+        await open(course52);
+        first.buy('');
+        await play(bought('t41'));
+      },
+      ['41'],
+      ['t41'],
+    ],
+    [
+      'another student signed in: the purchase waits for its buyer',
+      async ({ open, play, signIn }) => {
+        refuse();
+        (await open(course)).buy('');
+        await play(bought('t41'));
+        await signIn('16');
+        await open(course52);
+        await settle();
+        await signIn('15');
+        await open(course52);
+      },
+      ['41'],
+      ['t41'],
+    ],
+  ])('%s', async (_, script, courses, completed) => {
+    const app = await setupTestApp({ prefs: { USERID: '15', SHOWBANNER: '98' } });
+    const pages: Page[] = [];
+    await script({
+      open: async (sale) => {
+        const page = await openPage(sale, app);
+        pages.push(page.purchase);
+        return page.purchase;
+      },
+      play: async (...updates) => {
+        app.platform.store.play(...updates);
+        await settle();
+      },
+      signIn: (id) => app.prefs.setString('USERID', id),
+    });
+    await vi.waitFor(() => expect(app.platform.store.completed).toEqual(completed));
+    await settle();
+    expect(registrations().map((r) => r.course_id)).toEqual(courses);
+    expect(registrations().every((r) => r.student_id === '15')).toBe(true);
+    pages.forEach((page) => page.stop());
+  });
+
+  it('tells of a purchase it has no record of once, not at every opening', async () => {
+    const app = await setupTestApp({ prefs: { USERID: '15', SHOWBANNER: '98' } });
+    const first = await openPage(course, app);
+    app.platform.store.play(bought('elsewhere'));
+    await settle();
+    first.purchase.stop();
+    const again = await openPage(course52, app);
+    await settle();
+    expect(toastHistory).toEqual([PAYMENT_ERROR]);
+    expect(app.platform.store.unfinished).toEqual(['elsewhere']);
+    again.purchase.stop();
+  });
+
+  it('completes a registered purchase whose completion failed without registering it again', async () => {
+    const app = await setupTestApp({ prefs: { USERID: '15', SHOWBANNER: '98' } });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const complete = vi.spyOn(app.platform.store, 'complete').mockRejectedValueOnce(new Error('offline'));
+    const first = await openPage(course, app);
+    first.purchase.buy('');
+    app.platform.store.play(bought('t41'));
+    await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
+    first.purchase.stop();
+    const again = await openPage(course52, app);
+    await vi.waitFor(() => expect(app.platform.store.completed).toEqual(['t41']));
+    expect(registrations().map((r) => r.course_id)).toEqual(['41']);
+    again.purchase.stop();
   });
 });

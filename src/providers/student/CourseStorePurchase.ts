@@ -2,11 +2,12 @@ import type { ScreenContext } from '@/config/screenContext';
 import { settings } from '@/config/settings';
 import type { SharedPreferences } from '@/config/sharedPrefs';
 import { showToast } from '@/config/toasters';
-import { JsonReader, readWholeNumber } from '@/models/read';
+import { readWholeNumber } from '@/models/read';
 import { RegisterCourceModel } from '@/models/RegisterCourceModel';
 import type { StorePurchase, StoreProduct, PurchaseUpdate } from '@/platform/store';
 import { ChangeNotifier } from '@/providers/ChangeNotifier';
 import type { StudentRegisterCourceProvider } from '@/providers/student/StudentRegisterCourceProvider';
+import { StorePurchaseLedger, type KeptPurchase } from '@/providers/student/storePurchaseLedger';
 import { storedUserId } from '@/services/storedUserId';
 
 export const NO_PRODUCTS = 'لا توجد منتجات';
@@ -14,13 +15,6 @@ export const PAYING = 'جاري الدفع';
 export const PAYMENT_ERROR = 'خطأ أثناء تأكيد الدفع';
 export const STORE_METHOD = 'In App Purchase';
 export const STORE_ADDRESS = 'المملكة العربية السعودية';
-
-/**
- * The course and student of the store purchase under way, kept until the service has registered it: a
- * purchase the store brings back later (the payment page opened again, the app restarted) registers
- * what was bought, whichever course the page now shows.
- */
-export const STORE_PURCHASE_KEY = 'storePurchaseCourse';
 
 /** What the payment step sells: its arguments as it was opened with them. */
 export interface CourseOnSale {
@@ -30,47 +24,41 @@ export interface CourseOnSale {
   courseType: string;
 }
 
-interface KeptPurchase {
-  studentId: number;
-  form: RegisterCourceModel;
-}
+const formOf = (kept: KeptPurchase) =>
+  new RegisterCourceModel({
+    course_id: kept.course_id,
+    tech_id: kept.tech_id,
+    payment_method: STORE_METHOD,
+    course_price: kept.course_price,
+    marketcode: kept.marketcode,
+    address: STORE_ADDRESS,
+    course_type: kept.course_type,
+  });
 
-function readKept(text: string | null): KeptPurchase | undefined {
-  if (text === null) return undefined;
+const signedIn = (prefs: SharedPreferences): number | undefined => {
   try {
-    const r = JsonReader.of(JSON.parse(text), 'kept purchase');
-    return {
-      studentId: r.integer('student_id'),
-      form: new RegisterCourceModel({
-        course_id: r.integer('course_id'),
-        tech_id: r.integer('tech_id'),
-        payment_method: STORE_METHOD,
-        course_price: r.text('course_price'),
-        marketcode: r.text('marketcode'),
-        address: STORE_ADDRESS,
-        course_type: r.text('course_type'),
-      }),
-    };
+    return storedUserId(prefs);
   } catch {
     return undefined;
   }
-}
+};
 
 /**
  * The payment step's side of the store: the product, the buy button, and every purchase update while
- * the page stands. A course is registered with the service first; the purchase is completed only once
- * the service has taken it, so a refused or failed registration is brought back by the store and tried
- * again.
+ * the page stands. Each press records its course and student; the purchase the store then reports
+ * for it carries them, by the store's id, however late, often or out of order it comes. A course is
+ * registered with the service first; the purchase is completed only once the service has taken it,
+ * so a refused or failed registration is brought back by the store and tried again.
  */
 export class CourseStorePurchase extends ChangeNotifier {
   products: StoreProduct[] = [];
-  /**
-   * From a press until its purchase has failed, or for good once it is registered (the page is on its
-   * way to the home tabs): the button shows progress and presses buy nothing.
-   */
-  busy = false;
   private unsubscribe: (() => void) | undefined;
-  private readonly registering = new Set<string>();
+  private readonly ledger: StorePurchaseLedger;
+  /** This page's last press, while the store has not reported its purchase. */
+  private pressId: string | undefined;
+  private registering = 0;
+  /** A registration went through: the page gives way to the home tabs and takes no press meanwhile. */
+  private handedOff = false;
 
   constructor(
     private readonly course: CourseOnSale,
@@ -80,6 +68,12 @@ export class CourseStorePurchase extends ChangeNotifier {
     private readonly context: ScreenContext,
   ) {
     super();
+    this.ledger = new StorePurchaseLedger(store, prefs);
+  }
+
+  /** From a press until its purchase is pending, registered or has failed: the button shows progress. */
+  get busy(): boolean {
+    return this.handedOff || this.registering > 0 || this.ledger.waiting(this.pressId);
   }
 
   start(): void {
@@ -88,6 +82,7 @@ export class CourseStorePurchase extends ChangeNotifier {
     void this.initStoreInfo();
   }
 
+  /** The page has gone: no more updates, and neither the dialog nor the move to the home tabs stays. */
   stop(): void {
     this.unsubscribe?.();
     this.unsubscribe = undefined;
@@ -117,7 +112,7 @@ export class CourseStorePurchase extends ChangeNotifier {
       showToast(NO_PRODUCTS);
       return;
     }
-    let kept: Record<string, string | number>;
+    let kept: KeptPurchase;
     try {
       kept = {
         student_id: storedUserId(this.prefs),
@@ -131,22 +126,35 @@ export class CourseStorePurchase extends ChangeNotifier {
       console.warn(`store: nothing bought: ${error instanceof Error ? error.message : 'no course'}`);
       return;
     }
-    void this.prefs.setString(STORE_PURCHASE_KEY, JSON.stringify(kept));
-    this.setBusy(true);
+    const pressId = this.ledger.press(kept);
+    this.pressId = pressId;
+    this.notifyListeners();
     this.store.buyConsumable(product).catch((error: unknown) => {
       console.warn(`store: ${error instanceof Error ? error.message : 'purchase did not start'}`);
+      this.ledger.dropPress(pressId);
       this.handleError();
     });
   }
 
   private listenToPurchaseUpdated(updates: PurchaseUpdate[]): void {
-    for (const update of updates) void this.handle(update);
+    for (const update of updates) {
+      this.ledger.saw(update);
+      void this.handle(update);
+    }
   }
 
   private async handle(update: PurchaseUpdate): Promise<void> {
-    if (update.status === 'pending') return showToast(PAYING);
-    if (update.status === 'error') return this.handleError();
     const ours = update.productId === settings.storeProductId;
+    if (update.status === 'pending') {
+      // Tied to its press now, so that the payment, once through, registers the course pressed for.
+      if (ours) this.ledger.recordOf(update);
+      showToast(PAYING);
+      return this.notifyListeners();
+    }
+    if (update.status === 'error' || (update.status === 'other' && !update.awaitingCompletion)) {
+      this.ledger.dropPress(this.pressId);
+      return this.handleError();
+    }
     if (update.status === 'purchased' && update.awaitingCompletion && ours) return this.register(update);
     if (!update.awaitingCompletion) return this.handleError();
     // Anything else the store holds for completion (another product, a restored purchase) just ends.
@@ -154,37 +162,52 @@ export class CourseStorePurchase extends ChangeNotifier {
   }
 
   private async register(update: PurchaseUpdate): Promise<void> {
-    if (this.registering.has(update.id)) return;
-    const kept = readKept(this.prefs.getString(STORE_PURCHASE_KEY));
+    const kept = this.ledger.recordOf(update);
+    this.notifyListeners();
     if (!kept) {
+      // Not bought from this app as it stands now: the store keeps it, and the student hears of it once.
       console.warn('store: a purchase came back with no course kept for it');
-      return this.handleError();
+      if (this.ledger.tellOnce(update.id)) showToast(PAYMENT_ERROR);
+      return;
     }
-    this.registering.add(update.id);
-    this.setBusy(true);
-    let ok = false;
+    if (kept.registered) return this.completeRegistered(update);
+    if (signedIn(this.prefs) !== kept.student_id) {
+      console.warn('store: a purchase of another student waits for that student');
+      return;
+    }
+    if (!this.ledger.begin(update.id)) return;
+    this.registering++;
+    this.notifyListeners();
     try {
-      ok = await this.own.inAppPurchaseStudentRegisterCource(kept.form, this.context, kept.studentId);
+      const ok = await this.own.inAppPurchaseStudentRegisterCource(
+        formOf(kept),
+        this.context,
+        kept.student_id,
+      );
       if (ok) {
-        await this.store.complete(update);
-        await this.prefs.remove(STORE_PURCHASE_KEY);
+        this.handedOff = true;
+        this.ledger.registered(update.id);
+        await this.completeRegistered(update);
       }
-    } catch (error) {
-      // Not completed: the store brings the purchase back, and it is registered again.
-      console.warn(`store: ${error instanceof Error ? error.message : 'completion failed'}`);
     } finally {
-      this.registering.delete(update.id);
-      if (!ok) this.setBusy(false);
+      this.ledger.end(update.id);
+      this.registering--;
+      this.notifyListeners();
+    }
+  }
+
+  /** Tells the store a registered purchase is delivered; should that fail, the next delivery tries again. */
+  private async completeRegistered(update: PurchaseUpdate): Promise<void> {
+    try {
+      await this.store.complete(update);
+      this.ledger.forget(update.id);
+    } catch (error) {
+      console.warn(`store: ${error instanceof Error ? error.message : 'completion failed'}`);
     }
   }
 
   private handleError(): void {
     showToast(PAYMENT_ERROR);
-    this.setBusy(false);
-  }
-
-  private setBusy(busy: boolean): void {
-    this.busy = busy;
     this.notifyListeners();
   }
 }

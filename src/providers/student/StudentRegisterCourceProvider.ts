@@ -1,4 +1,4 @@
-import { showconfirmSendRequest } from '@/config/dialogs';
+import { showconfirmSendRequest, type DialogHandle } from '@/config/dialogs';
 import { locator } from '@/config/locator';
 import { GENERIC_ERROR } from '@/config/messages';
 import type { Registry } from '@/config/registry';
@@ -56,6 +56,7 @@ export class StudentRegisterCourceProvider extends BaseProvider {
   receiptImage: FilePart | undefined;
   receiptFile: FilePart | undefined;
   private handOff: ReturnType<typeof setTimeout> | undefined;
+  private handOffDialog: DialogHandle | undefined;
 
   constructor(registry: Registry = locator) {
     super();
@@ -145,6 +146,17 @@ export class StudentRegisterCourceProvider extends BaseProvider {
   }
 
   /**
+   * The student types in the discount field after a code was checked: the total shown no longer
+   * belongs to what a registration would send, so it goes, with its code, until a code is checked again.
+   */
+  marketCodeTyped(text: string): void {
+    if (text === '' || (this.appliedMarketCode === undefined && this.priceAfterDiscount === '')) return;
+    this.appliedMarketCode = undefined;
+    this.priceAfterDiscount = '';
+    this.notifyListeners();
+  }
+
+  /**
    * Registers the student with the chosen method, then moves on to where payment continues; once it
    * has moved on, presses register nothing more.
    */
@@ -178,22 +190,26 @@ export class StudentRegisterCourceProvider extends BaseProvider {
   /**
    * Registers a course bought in the store, for the student who bought it. On success the dialog shows
    * and, a moment later, the home tabs take the payment step's place; a refusal shows its message.
+   * Each course and student is a post of its own: the store may bring several purchases at once.
    */
   inAppPurchaseStudentRegisterCource(
     form: RegisterCourceModel,
     context: ScreenContext,
     studentId?: number,
   ): Promise<boolean> {
-    return this.sendPost(PAYMENT_POSTS.storeRegistration, async () => {
+    const post = `${PAYMENT_POSTS.storeRegistration} ${studentId ?? ''} ${form.course_id}`;
+    return this.sendPost(post, async () => {
       this.setState(ViewState.busyrequest);
       const res = await this.studentCourcesRegisterService.registerCourse(form, studentId);
       const ok = res.succeeded;
       if (ok) {
-        this.hold(PAYMENT_POSTS.storeRegistration);
-        const dialog = showconfirmSendRequest(context, { text: STORE_PAID });
+        this.hold(post);
         this.cancelHandOff();
+        const dialog = showconfirmSendRequest(context, { text: STORE_PAID });
+        this.handOffDialog = dialog;
         this.handOff = setTimeout(() => {
           this.handOff = undefined;
+          this.handOffDialog = undefined;
           dialog.close();
           context.navigator.pushReplacementNamed('/HomeTabs');
         }, settings.storePurchaseHomeDelayMs);
@@ -206,10 +222,12 @@ export class StudentRegisterCourceProvider extends BaseProvider {
     });
   }
 
-  /** Stops a move to the home tabs still waiting (its page has gone). */
+  /** Stops a move to the home tabs still waiting, and closes its dialog (its page has gone). */
   cancelHandOff(): void {
     clearTimeout(this.handOff);
     this.handOff = undefined;
+    this.handOffDialog?.close();
+    this.handOffDialog = undefined;
   }
 
   /** The bank accounts; a failed load keeps the ones shown. */

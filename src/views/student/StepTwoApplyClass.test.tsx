@@ -1,9 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+
+import { settings } from '@/config/settings';
 
 import { toastHistory } from '@/config/toasters';
 import { liveCourseDetails } from '@/mocks/data/courses';
 import { db } from '@/mocks/db';
+import { server } from '@/mocks/node';
 import { LessonsDetailsModel } from '@/models/LessonsDetailsModel';
 import type { PlatformName } from '@/platform';
 import { NO_PRODUCTS } from '@/providers/student/CourseStorePurchase';
@@ -115,17 +119,34 @@ describe('the payment step', () => {
     });
   });
 
-  it('sends a code it applied, with its own price, and shows the new total', async () => {
+  it.each([
+    ['applied: its total shows, and it goes out with the page’s own price', 'none', '465.75 ريال', 'SAVE10'],
+    ['typed after, and "تسجيل" pressed without "تفعيل"', 'type', '517.5 ريال ', 'OTHER5'],
+    ['typed after and checked, with no readable answer', 'check', '517.5 ريال ', 'OTHER5'],
+  ] as const)('a discount code %s', async (_, then, total, sent) => {
     await open();
     const field = await findInput('كود الخصم');
     fireEvent.input(field, { target: { value: 'SAVE10' } });
     fireEvent.click(screen.getByText('تفعيل'));
     expect(await screen.findByText('465.75 ريال')).toBeInTheDocument();
     await waitFor(() => expect(field.value).toBe(''));
+    if (then !== 'none') fireEvent.input(field, { target: { value: 'OTHER5' } });
+    if (then === 'check') {
+      server.use(
+        http.post(`${settings.apiBaseUrl}/priceAfterMarketcode`, () => HttpResponse.text('<html>'), {
+          once: true,
+        }),
+      );
+      fireEvent.click(screen.getByText('تفعيل'));
+      await waitFor(() => expect(toastHistory).toHaveLength(2));
+    }
+    // The total shown is that of the code that goes out, never an earlier one's.
+    expect(screen.getByText(total, asIs)).toBeInTheDocument();
+    if (then !== 'none') expect(screen.queryByText('465.75 ريال')).toBeNull();
     await choose('1', 'MADA');
     register();
     await waitFor(() => expect(registrations()).toHaveLength(1));
-    expect(registrations()[0]).toMatchObject({ marketcode: 'SAVE10', course_price: '517.5' });
+    expect(registrations()[0]).toMatchObject({ marketcode: sent, course_price: '517.5' });
   });
 
   it('shows no discount row for a record that hides it', async () => {

@@ -80,6 +80,13 @@ export default function StepTwoApplyClass(props: StepTwoApplyClassProps) {
     return () => purchase.stop();
   }, [purchase]);
 
+  // The total shown is always that of the code a registration sends.
+  useEffect(() => {
+    const typed = () => provider.marketCodeTyped(discount.text);
+    discount.addListener(typed);
+    return () => discount.removeListener(typed);
+  }, [discount, provider]);
+
   const load = useCallback(() => provider.getpaymentnumPay(), [provider]);
   const store = isStoreMode(sharedPrefs);
 
