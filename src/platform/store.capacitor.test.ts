@@ -61,6 +61,25 @@ describe('the phone’s store', () => {
     expect(after).toEqual([]);
   });
 
+  it('keeps one id for a purchase from pending to paid, though its order id comes only once paid', async () => {
+    const { capacitorStore } = await import('@/platform/store');
+    const store = capacitorStore('android', ['kavendocourses']);
+    const seen: string[] = [];
+    store.onPurchaseUpdates((updates) => seen.push(...updates.map((u) => `${u.status} ${u.id}`)));
+    await store.isAvailable();
+    handlers.pending?.({ ...transaction('token-9'), purchaseId: 'token-9' });
+    handlers.approved?.({ ...transaction('GPA.9'), purchaseId: 'token-9' });
+    expect(seen).toEqual(['pending token-9', 'purchased token-9']);
+    finish.mockClear();
+    await store.complete({
+      id: 'token-9',
+      productId: 'kavendocourses',
+      status: 'purchased',
+      awaitingCompletion: true,
+    });
+    expect(finish).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a closed purchase sheet and a failed order as updates', async () => {
     const { capacitorStore } = await import('@/platform/store');
     const store = capacitorStore('ios', ['kavendocourses']);

@@ -28,6 +28,9 @@ export function pageAddress(url: unknown): string | undefined {
   return new URL(url).origin === window.location.origin ? undefined : url;
 }
 
+/** The close control of the page over the app, where the web view must have one. */
+export const CLOSE_TEXT = 'إغلاق';
+
 export async function capacitorWebPages(): Promise<WebPages> {
   const { InAppBrowser, DefaultWebViewOptions, DefaultAndroidWebViewOptions, DefaultiOSWebViewOptions } =
     await import('@capacitor/inappbrowser');
@@ -41,10 +44,16 @@ export async function capacitorWebPages(): Promise<WebPages> {
         void listener.remove();
         onClosed();
       });
+      // As plain as the web view allows: no address and no navigation buttons. Its bar stays only for
+      // the close control that a phone without a back button needs; the web view shows no title.
       await InAppBrowser.openInWebView({
         url,
         options: {
           ...DefaultWebViewOptions,
+          showURL: false,
+          showNavigationButtons: false,
+          showToolbar: true,
+          closeButtonText: CLOSE_TEXT,
           mediaPlaybackRequiresUserAction: true,
           android: { ...DefaultAndroidWebViewOptions, allowZoom: true, hardwareBack: true },
           iOS: {

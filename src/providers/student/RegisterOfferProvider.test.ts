@@ -65,15 +65,9 @@ describe('the road after a bought package', () => {
       [{ sid: 7, payment_method: '3', checkout_url: 'javascript:alert(1)' }],
       1,
       [],
-      [PACKAGE_PAYMENT_ERROR],
-    ],
-    [
-      '"5" without an address',
-      [{ sid: 7, payment_method: '5', checkout_url: '' }],
-      1,
       [],
-      [PACKAGE_PAYMENT_ERROR],
     ],
+    ['"5" without an address', [{ sid: 7, payment_method: '5', checkout_url: '' }], 1, [], []],
     [
       'a bank transfer with the row’s price',
       [{ sid: 12, payment_method: 'BANK', price_after_discount: '80', price: '90' }],
@@ -89,11 +83,14 @@ describe('the road after a bought package', () => {
       [],
     ],
     ['a bank transfer without a sid', [{ payment_method: 'BANK' }], 99.5, [], [PACKAGE_PAYMENT_ERROR]],
-    ['no payment row', [], 99.5, [], [PACKAGE_PAYMENT_ERROR]],
-    ['a row that does not read', [{ sid: '12', payment_method: 'BANK' }], 99.5, [], [PACKAGE_PAYMENT_ERROR]],
+    // The purchase is made: where the answer gives no way on, nothing asks the student to try again.
+    ['no payment row', [], 99.5, [], []],
+    ['a row that does not read', [{ sid: '12', payment_method: 'BANK' }], 99.5, [], []],
   ])('%s', async (_, data, price, expected, toasts) => {
     const { provider, navigator, context } = await makeProvider();
-    vi.spyOn(provider.dropListService, 'addoffers').mockResolvedValue(answer({ success: 1, data }));
+    const post = vi
+      .spyOn(provider.dropListService, 'addoffers')
+      .mockResolvedValue(answer({ success: 1, data }));
     const led = await provider.addOffer(timetable, context, undefined, 2, 'MADA', price, 3);
     expect([moves(navigator.calls), toastHistory, led, provider.state]).toEqual([
       expected,
@@ -101,6 +98,9 @@ describe('the road after a bought package', () => {
       expected.length > 0,
       ViewState.idle,
     ]);
+    // A second press sends no second purchase, whether or not the first led anywhere.
+    expect(await provider.addOffer(timetable, context, undefined, 2, 'MADA', price, 3)).toBe(false);
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -218,8 +218,8 @@ export class RegisterOfferProvider extends BaseProvider {
 
   /**
    * Buys the package, then leads on: for option 1 the dialog and, after 4 s, back beneath the
-   * wizard; for any other option the payment page by the first payment row's method. Once it has led
-   * on, presses buy nothing more.
+   * wizard; for any other option the payment page by the first payment row's method. Once the service
+   * has taken it, presses buy nothing more, whether or not it could lead on.
    */
   addOffer(
     file: FilePart,
@@ -238,7 +238,8 @@ export class RegisterOfferProvider extends BaseProvider {
       if (!ok) showToast(answer.messageText ?? GENERIC_ERROR);
       else if (option === SETTLED_LATER) this.settledLater(answer, context);
       else led = this.pay(answer, context, price);
-      if (led) this.hold(PACKAGE_PURCHASE);
+      // Taken by the service, the purchase stands whatever happens next: no second one goes out.
+      if (ok) this.hold(PACKAGE_PURCHASE);
       this.setState(ViewState.idle);
       return led;
     });
@@ -260,7 +261,10 @@ export class RegisterOfferProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  /** Opens the payment page; false, with the failure text, when the answer gives no way to pay. */
+  /**
+   * Opens the payment page; false when the answer gives no way to pay. Only a row without its "sid"
+   * has a text of its own; otherwise nothing is said, since the purchase is made and cannot be tried again.
+   */
   private pay(answer: ResponseModel, context: ScreenContext, price: number | string | undefined): boolean {
     let rows: PaymentDataModel[];
     try {
@@ -270,9 +274,9 @@ export class RegisterOfferProvider extends BaseProvider {
     }
     this.paymentRows = rows;
     const row = rows[0];
-    const opened = row !== undefined && openPackagePayment(context.navigator, row, price);
-    if (!opened) showToast(PACKAGE_PAYMENT_ERROR);
+    const road = row === undefined ? 'no row' : openPackagePayment(context.navigator, row, price);
+    if (road === 'no sid') showToast(PACKAGE_PAYMENT_ERROR);
     this.notifyListeners();
-    return opened;
+    return road === 'opened';
   }
 }

@@ -26,31 +26,34 @@ const twoPagesGo = (): ScreenTest => {
 /** A price as the purchase posted it (a number or a decimal text), as text; '' when none went out. */
 const postedPriceText = (price: number | string | undefined): string => textForm(price) ?? '';
 
+/** How the road to payment went: opened, or what the row lacked for it. */
+export type PackageRoad = 'opened' | 'no sid' | 'no checkout address';
+
 /**
  * Where a bought package (any option but 1) is paid, by the first payment row's method: the site's
  * package form, the checkout address (this page and the one beneath it closed first), or the bank
- * receipt. Returns false, having opened nothing, when the row lacks what its road needs.
+ * receipt. Opens nothing when the row lacks what its road needs, and says what.
  */
 export function openPackagePayment(
   navigator: AppNavigator,
   row: PaymentDataModel,
   postedPrice: number | string | undefined,
-): boolean {
+): PackageRoad {
   const method = row.payment_method ?? '';
   if (SITE_FORM_METHODS.has(method)) {
-    if (row.sid === undefined) return false;
+    if (row.sid === undefined) return 'no sid';
     const address = `${settings.siteUrl}/paysitesofferFormAPI/${row.sid}`;
     void navigator.push(webViewPayMentRoute(address, PACKAGE_PAYMENT_TITLE));
-    return true;
+    return 'opened';
   }
   if (CHECKOUT_METHODS.has(method)) {
     const address = row.checkout_url;
-    if (address === undefined || !isWebAddress(address)) return false;
+    if (address === undefined || !isWebAddress(address)) return 'no checkout address';
     // One move: the checkout page goes on top with this page and the one beneath it taken away.
     navigator.pushAndRemoveUntil(webViewPayMentRoute(address, PACKAGE_PAYMENT_TITLE), twoPagesGo());
-    return true;
+    return 'opened';
   }
-  if (row.sid === undefined) return false;
+  if (row.sid === undefined) return 'no sid';
   void navigator.push(uploadReceiptRoute(row.sid, 4, row.price ?? postedPriceText(postedPrice)));
-  return true;
+  return 'opened';
 }
