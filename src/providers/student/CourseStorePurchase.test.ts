@@ -365,3 +365,74 @@ describe('purchases as the store delivers them', () => {
     again.purchase.stop();
   });
 });
+
+describe('what a store purchase decides', () => {
+  it.each([
+    ['for another product', bought('x', { productId: 'another' }), ['x'], []],
+    ['restored', bought('x', { status: 'other' }), ['x'], []],
+    ['already owned, awaiting nothing', bought('x', { awaitingCompletion: false }), [], [PAYMENT_ERROR]],
+  ])('a purchase %s registers nothing, even with a press under way', async (_, update, completed, toasts) => {
+    const { purchase, store } = await openPage();
+    purchase.buy('');
+    store.play(update);
+    await settle();
+    expect([store.completed, toastHistory, registrations()]).toEqual([completed, toasts, []]);
+    purchase.stop();
+  });
+
+  it('takes no press while a returned purchase registers, and takes one again after a refusal', async () => {
+    const { purchase, store } = await openPage();
+    let answer: (response: Response) => void = () => undefined;
+    server.use(
+      http.post(`${settings.apiBaseUrl}/registercourse`, () => new Promise<Response>((r) => (answer = r)), {
+        once: true,
+      }),
+    );
+    purchase.buy('');
+    store.play(bought());
+    await settle();
+    purchase.buy('');
+    expect([store.bought, purchase.busy]).toEqual([['kavendocourses'], true]);
+    answer(HttpResponse.json({ success: '0', message: 'تعذر التسجيل' }));
+    await vi.waitFor(() => expect(purchase.busy).toBe(false));
+    purchase.buy('');
+    expect(store.bought).toEqual(['kavendocourses', 'kavendocourses']);
+    purchase.stop();
+  });
+
+  it.each([
+    ['', '0'],
+    ['CODE7', 'CODE7'],
+  ])('registers the discount code "%s" pressed with as "%s"', async (typed, sent) => {
+    const { purchase, store } = await openPage();
+    purchase.buy(typed);
+    store.play(bought());
+    await vi.waitFor(() => expect(registrations()).toHaveLength(1));
+    expect(registrations()[0]?.marketcode).toBe(sent);
+    purchase.stop();
+  });
+
+  it.each<[string, (store: FakeStore) => void, boolean]>([
+    [
+      'the store cannot say whether it is there',
+      (s) => vi.spyOn(s, 'isAvailable').mockRejectedValue(new Error()),
+      false,
+    ],
+    ['the store is not there', (s) => (s.available = false), false],
+    ['the product query fails', (s) => vi.spyOn(s, 'queryProducts').mockRejectedValue(new Error()), false],
+    ['the query reports an error yet finds the product', (s) => (s.queryError = 'partial'), true],
+  ])('when %s, a press buys: %s', async (_, setUp, buys) => {
+    const app = await setupTestApp({ prefs: { USERID: '15', SHOWBANNER: '98' } });
+    app.platform.store.products = [product];
+    setUp(app.platform.store);
+    const own = new StudentRegisterCourceProvider(app.registry);
+    const purchase = new CourseStorePurchase(course, own, app.platform.store, app.prefs, {
+      navigator: new FakeNavigator(),
+    });
+    purchase.start();
+    await settle();
+    purchase.buy('');
+    expect([app.platform.store.bought.length > 0, toastHistory]).toEqual([buys, buys ? [] : [NO_PRODUCTS]]);
+    purchase.stop();
+  });
+});

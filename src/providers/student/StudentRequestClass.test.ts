@@ -243,15 +243,21 @@ describe('the pickers', () => {
     remove();
   });
 
-  it('tell the local day near midnight at +03:00, not the UTC one', () => {
+  it('tell the local day near midnight, not the UTC one', () => {
+    // At +03:00 where the zone can be set for this process (forked test processes); under worker
+    // threads the zone stays the machine's, so the moment is chosen on the side of midnight where
+    // the UTC day is another one.
     const zone = process.env.TZ;
     process.env.TZ = 'Asia/Riyadh';
     try {
-      const justAfterMidnight = new Date('2026-03-01T00:20:00+03:00');
-      expect(justAfterMidnight.toISOString().slice(0, 10)).toBe('2026-02-28');
-      expect(localDay(justAfterMidnight)).toBe('2026-03-01');
+      const east = new Date(2026, 2, 1, 0, 20).getTimezoneOffset() < 0;
+      const nearMidnight = east ? new Date(2026, 2, 1, 0, 20) : new Date(2026, 2, 1, 23, 40);
+      expect(localDay(nearMidnight)).toBe('2026-03-01');
+      if (nearMidnight.getTimezoneOffset() !== 0)
+        expect(nearMidnight.toISOString().slice(0, 10)).not.toBe('2026-03-01');
     } finally {
-      process.env.TZ = zone;
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
     }
   });
 

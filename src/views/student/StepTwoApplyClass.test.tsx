@@ -149,6 +149,28 @@ describe('the payment step', () => {
     expect(registrations()[0]).toMatchObject({ marketcode: sent, course_price: '517.5' });
   });
 
+  it.each([
+    ['500', 'sent'],
+    ['465.75', 'sent'],
+    ['1600', PRICE_RANGE],
+    ['150.5', PRICE_RANGE],
+    ['12abc', 'nothing'],
+    ['', 'nothing'],
+    [' 5', 'nothing'],
+  ])('the price "%s" with method "4": %s', async (price, outcome) => {
+    await open({ price });
+    await choose('1', '4');
+    register();
+    if (outcome === 'sent') {
+      await waitFor(() => expect(registrations()).toHaveLength(1));
+      expect([toastHistory, registrations()[0]?.course_price]).toEqual([[], price]);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A price that does not read stops the button before any check; a price that reads meets them.
+    expect([toastHistory, registrations()]).toEqual([outcome === 'nothing' ? [] : [outcome], []]);
+  });
+
   it('shows no discount row for a record that hides it', async () => {
     await open({ record: course({ hidemarketCode: '1' }) });
     await screen.findByText('تسجيل');
