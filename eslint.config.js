@@ -4,6 +4,15 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const acrossFolders = { group: ['../*', './../*'], message: 'Import across folders through the @/ alias.' };
+/** Toolkit parts that the app draws through one shared component of its own. */
+const throughShared = [
+  {
+    name: '@ionic/react',
+    importNames: ['IonIcon'],
+    message:
+      'Draw icons with AppIcon (@/component/AppIcon), which names them or hides them from screen readers.',
+  },
+];
 
 /**
  * Imports flow one way: screens -> components -> providers -> services -> config, models, enums, platform.
@@ -15,7 +24,12 @@ function layer(files, above, message, ignores = []) {
   return {
     files,
     ignores: ['**/*.test.{ts,tsx}', ...ignores],
-    rules: { 'no-restricted-imports': ['error', { patterns: [acrossFolders, { group, message }] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: throughShared, patterns: [acrossFolders, { group, message }] },
+      ],
+    },
   };
 }
 const top = ['main', 'MyApp', 'setupLocator'];
@@ -37,7 +51,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Providers and services are classes; their static readers are the app's JSON boundary.
       '@typescript-eslint/no-extraneous-class': 'off',
-      'no-restricted-imports': ['error', { patterns: [acrossFolders] }],
+      'no-restricted-imports': ['error', { paths: throughShared, patterns: [acrossFolders] }],
     },
   },
   layer(['src/views/**/*.{ts,tsx}'], top, flow),
@@ -60,6 +74,11 @@ export default tseslint.config(
     ['views', 'component', ...top],
     "A route maker imports its screen lazily: lazy(() => import('@/views/...')).",
   ),
+  // The shared icon itself draws the toolkit's icon.
+  {
+    files: ['src/component/AppIcon.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [acrossFolders] }] },
+  },
   {
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },

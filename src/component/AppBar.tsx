@@ -1,7 +1,8 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
+import { AppIcon } from '@/component/AppIcon';
 import { useNavigator } from '@/config/navigator';
 
 /** A screen's top bar: a back arrow while there is a page to go back to, the title, and its actions. */
@@ -29,7 +30,7 @@ export function AppBar({
         {back && navigator.canPop() && (
           <IonButtons slot="start">
             <IonButton aria-label="رجوع" onClick={goBack}>
-              <IonIcon slot="icon-only" icon={arrowForward} />
+              <AppIcon slot="icon-only" icon={arrowForward} />
             </IonButton>
           </IonButtons>
         )}

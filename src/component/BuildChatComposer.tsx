@@ -1,9 +1,10 @@
 import './chatComposer.css';
 
-import { IonIcon, IonModal, IonSpinner } from '@ionic/react';
+import { IonModal, IonSpinner } from '@ionic/react';
 import { attach, camera, document as documentIcon, image as imageIcon } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 
+import { AppIcon } from '@/component/AppIcon';
 import { assetUrl } from '@/component/assetUrl';
 import { showToast } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
@@ -103,7 +104,7 @@ function Composer({ provider, record, send, group }: ComposerProps) {
           onChange={(e) => type(e.target.value)}
         />
         <Control busy={provider.state === ViewState.loading} label="ارفاق" onTap={openSheet}>
-          <IonIcon icon={attach} aria-hidden />
+          <AppIcon icon={attach} />
         </Control>
       </div>
       <Control busy={provider.state === ViewState.busyrequest} label="ارسال" onTap={() => void onSend()}>
@@ -125,7 +126,7 @@ function Composer({ provider, record, send, group }: ComposerProps) {
               onClick={() => onPick(choice.pick)}
             >
               <span className="chat-attach-circle">
-                <IonIcon icon={choice.icon} aria-hidden />
+                <AppIcon icon={choice.icon} />
               </span>
               <span>{choice.label}</span>
             </button>

@@ -22,7 +22,9 @@ async function show(ui: ReactElement) {
   return app;
 }
 
-const items = () => screen.getAllByRole('listitem');
+/** The bubbles, one per list item, in order. */
+const items = () =>
+  screen.getAllByRole('listitem').map((row) => row.querySelector<HTMLElement>('.chat-item') as HTMLElement);
 
 describe('the one-to-one bubbles', () => {
   it('draw newest-first messages oldest at the top, the own ones on their own side, with their times', async () => {

@@ -1,9 +1,9 @@
 import './conversation.css';
 
-import { IonIcon } from '@ionic/react';
 import { document as documentIcon, image as imageIcon } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 
+import { AppIcon } from '@/component/AppIcon';
 import { DialogBox } from '@/component/DialogBox';
 import { LongList } from '@/component/LongList';
 import { sharedPrefs } from '@/config/locator';
@@ -39,7 +39,7 @@ function Picture({ address, onOpen }: { address: string; onOpen: () => void }) {
   return (
     <button type="button" className="chat-file" aria-label="صورة" onClick={onOpen}>
       {broken ? (
-        <IonIcon className="chat-picture-broken" icon={imageIcon} aria-hidden />
+        <AppIcon className="chat-picture-broken" icon={imageIcon} />
       ) : (
         <img className="chat-picture" src={address} alt="" onError={() => setBroken(true)} />
       )}
@@ -66,7 +66,7 @@ function FileContent({
       aria-label="ملف"
       onClick={() => void openOutside(address, 'a chat file')}
     >
-      <IonIcon className="chat-file-icon" icon={documentIcon} aria-hidden />
+      <AppIcon className="chat-file-icon" icon={documentIcon} />
     </button>
   );
 }
@@ -107,7 +107,7 @@ function Bubble({
 }) {
   const side = own ? 'chat-own' : 'chat-other';
   return (
-    <div role="listitem" className={`chat-item ${side}${group ? ' chat-group' : ''}`}>
+    <div className={`chat-item ${side}${group ? ' chat-group' : ''}`}>
       {group && <div className="chat-sender">{name ?? ''}</div>}
       <div className="chat-bubble">{children}</div>
       <div className="chat-time">{time ?? ''}</div>

@@ -23,6 +23,34 @@ describe('LongList', () => {
     expect(screen.getByText('ذيل')).toBeInTheDocument();
   });
 
+  it.each([
+    ['a list', {}, ['أ', 'ب']],
+    ['a grid', { columns: 2 }, ['أ', 'ب']],
+    ['a bottom-up list', { bottomUp: true }, ['ب', 'أ']],
+  ])(
+    '%s: its rows are the items of a list of its name; the header stands outside it',
+    (_kind, shape, shown) => {
+      render(
+        <LongListTestContext>
+          <LongList
+            {...shape}
+            label="الرسائل"
+            rows={['أ', 'ب']}
+            header={<p>رأس</p>}
+            renderRow={(row) => row}
+          />
+        </LongListTestContext>,
+      );
+      const list = screen.getByRole('list', { name: 'الرسائل' });
+      expect(
+        within(list)
+          .getAllByRole('listitem')
+          .map((item) => item.textContent),
+      ).toEqual(shown);
+      expect(within(list).queryByText('رأس')).toBeNull();
+    },
+  );
+
   it('lays cards out in the asked number of columns', () => {
     const { container } = render(
       <LongListTestContext>

@@ -1,6 +1,14 @@
 import './longList.css';
 
-import { useContext, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import {
+  useContext,
+  useState,
+  type CSSProperties,
+  type HTMLAttributes,
+  type Key,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Virtuoso, VirtuosoGrid, VirtuosoMockContext } from 'react-virtuoso';
 
 /**
@@ -51,37 +59,44 @@ export function LongList<T>(props: LongListProps<T>) {
   return <PlainList {...props} />;
 }
 
-function hostProps<T>({ scrollParent, className, label }: LongListProps<T>) {
+function hostProps<T>({ scrollParent, className }: LongListProps<T>) {
   return {
     className: ['app-long-list', scrollParent ? '' : 'ion-content-scroll-host', className ?? '']
       .filter(Boolean)
       .join(' '),
     customScrollParent: scrollParent,
-    'aria-label': label,
-    role: 'list',
   };
 }
 
 interface Edges {
   header?: ReactNode;
   footer?: ReactNode;
+  label?: string;
 }
+
+type PartProps = HTMLAttributes<HTMLDivElement> & { context?: Edges; ref?: Ref<HTMLDivElement> };
 
 // Made once: a component made anew on every render would remount the header and footer each time.
 const Header = ({ context }: { context: Edges }) => context.header;
 const Footer = ({ context }: { context: Edges }) => context.footer;
+// The rows' own box is the list and each row an item of it, so a screen reader counts the rows; the
+// header and footer stand outside it.
+const List = ({ context, ...props }: PartProps) => <div {...props} role="list" aria-label={context?.label} />;
+const Item = ({ context: _context, item: _item, ...props }: PartProps & { item?: unknown }) => (
+  <div {...props} role="listitem" />
+);
 
-/** What scrolls with the rows above and below them. */
-function edges(header: ReactNode, footer: ReactNode) {
+/** What scrolls with the rows above and below them, and the list and item roles of the rows. */
+function edges({ header, footer, label }: Edges) {
   return {
-    context: { header, footer },
+    context: { header, footer, label },
     // Virtuoso takes a component given as undefined for one to draw: leave absent ones out.
-    components: { ...(header ? { Header } : {}), ...(footer ? { Footer } : {}) },
+    components: { List, Item, ...(header ? { Header } : {}), ...(footer ? { Footer } : {}) },
   };
 }
 
 function PlainList<T>(props: LongListProps<T>) {
-  const { rows, renderRow, rowKey, onEndReached, header, footer } = props;
+  const { rows, renderRow, rowKey, onEndReached } = props;
   return (
     <Virtuoso
       {...hostProps(props)}
@@ -89,13 +104,13 @@ function PlainList<T>(props: LongListProps<T>) {
       itemContent={(index, row) => renderRow(row, index)}
       {...(rowKey && { computeItemKey: (_index: number, row: T) => rowKey(row) })}
       {...(onEndReached && { endReached: () => onEndReached() })}
-      {...edges(header, footer)}
+      {...edges(props)}
     />
   );
 }
 
 function GridList<T>(props: LongListProps<T> & { columns: number }) {
-  const { rows, renderRow, rowKey, onEndReached, header, footer, columns } = props;
+  const { rows, renderRow, rowKey, onEndReached, columns } = props;
   return (
     <VirtuosoGrid
       {...hostProps(props)}
@@ -105,7 +120,7 @@ function GridList<T>(props: LongListProps<T> & { columns: number }) {
       itemContent={(index, row) => renderRow(row, index)}
       {...(rowKey && { computeItemKey: (_index: number, row: T) => rowKey(row) })}
       {...(onEndReached && { endReached: () => onEndReached() })}
-      {...edges(header, footer)}
+      {...edges(props)}
     />
   );
 }
@@ -147,7 +162,7 @@ export function nextPlace<T>(
 }
 
 function BottomUpList<T>(props: LongListProps<T>) {
-  const { rows, renderRow, rowKey, onEndReached, header, footer } = props;
+  const { rows, renderRow, rowKey, onEndReached } = props;
   const [place, setPlace] = useState(() => startPlace(rows));
   // Under test measurements (jsdom) a start scrolled to a row shorter lists than the viewport draws nothing.
   const measured = useContext(VirtuosoMockContext) === undefined;
@@ -172,7 +187,7 @@ function BottomUpList<T>(props: LongListProps<T>) {
       itemContent={(index, row) => renderRow(row, rowIndex(index))}
       {...(rowKey && { computeItemKey: (_index: number, row: T) => rowKey(row) })}
       {...(onEndReached && { startReached: () => onEndReached() })}
-      {...edges(header, footer)}
+      {...edges(props)}
     />
   );
 }

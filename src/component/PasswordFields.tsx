@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
+import { AppIcon } from '@/component/AppIcon';
 import type { TextEditingController } from '@/component/TextEditingController';
 import { TextFieldComponent, type Validator } from '@/component/TextFieldComponent';
 
@@ -14,7 +14,7 @@ export function PasswordEye({ hidden, onFlip }: { hidden: boolean; onFlip: () =>
       aria-label={hidden ? 'إظهار كلمة المرور' : 'إخفاء كلمة المرور'}
       onClick={onFlip}
     >
-      <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} />
+      <AppIcon icon={hidden ? eyeOffOutline : eyeOutline} />
     </button>
   );
 }

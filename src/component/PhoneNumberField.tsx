@@ -2,7 +2,6 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonIcon,
   IonHeader,
   IonInput,
   IonItem,
@@ -15,6 +14,7 @@ import {
 import { close } from 'ionicons/icons';
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 
+import { AppIcon } from '@/component/AppIcon';
 import { useFormField, type FormField } from '@/component/FormComponent';
 
 import {
@@ -111,7 +111,7 @@ export function PhoneNumberField({
             {/* A way out without a choice, also where there is no back button. */}
             <IonButtons slot="start">
               <IonButton aria-label="إغلاق" onClick={() => setPicking(false)}>
-                <IonIcon slot="icon-only" icon={close} />
+                <AppIcon slot="icon-only" icon={close} />
               </IonButton>
             </IonButtons>
             <IonSearchbar

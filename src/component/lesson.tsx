@@ -1,9 +1,9 @@
 import './components.css';
 
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
+import { AppIcon } from '@/component/AppIcon';
 import { assetUrl } from '@/component/assetUrl';
 import { settings } from '@/config/settings';
 import { showToast } from '@/config/toasters';
@@ -37,12 +37,7 @@ export function lesson(
     <div className="lesson-tile">
       <button type="button" className="app-plain-button lesson-row" onClick={() => onTap()}>
         {isSeen !== '0' ? (
-          <IonIcon
-            className="lesson-seen"
-            icon={checkmarkCircle}
-            data-testid="seen-mark"
-            aria-hidden="true"
-          />
+          <AppIcon className="lesson-seen" icon={checkmarkCircle} data-testid="seen-mark" />
         ) : (
           <span className="lesson-unseen" />
         )}

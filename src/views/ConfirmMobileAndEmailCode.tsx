@@ -1,9 +1,9 @@
 import './account.css';
 
-import { IonIcon } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
+import { AppIcon } from '@/component/AppIcon';
 import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { CODE_REQUIRED, CodeEntryField } from '@/component/CodeEntryField';
@@ -38,7 +38,7 @@ function EditableRow({
         aria-label={`تعديل ${label}`}
         onClick={() => setEditable(true)}
       >
-        <IonIcon icon={createOutline} />
+        <AppIcon icon={createOutline} />
       </button>
       <TextFieldComponent
         controller={controller}

@@ -1,12 +1,8 @@
-import {
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  type InfiniteScrollCustomEvent,
-} from '@ionic/react';
+import { IonInfiniteScroll, IonInfiniteScrollContent, type InfiniteScrollCustomEvent } from '@ionic/react';
 import { documentOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { AppIcon } from '@/component/AppIcon';
 import type { ChatModel } from '@/models/ChatModel';
 import { ChatProvider } from '@/providers/ChatProvider';
 import type { ChatRoomArgs } from '@/routes/chatRoomRoute';
@@ -56,7 +52,7 @@ const PartnerRow = memo(function PartnerRow({
         <span className="msg-time titleSmall">{partner.timeMessage ?? ''}</span>
       </span>
       {partner.mtype === 'file' ? (
-        <IonIcon className="msg-file" icon={documentOutline} role="img" aria-label="ملف" />
+        <AppIcon className="msg-file" icon={documentOutline} label="ملف" />
       ) : (
         <span className="msg-last">{partner.lastmesg ?? ''}</span>
       )}

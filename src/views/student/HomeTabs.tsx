@@ -1,9 +1,10 @@
 import './home.css';
 
-import { IonFab, IonFabButton, IonFabList, IonIcon, IonPage } from '@ionic/react';
+import { IonFab, IonFabButton, IonFabList, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
 
+import { AppIcon } from '@/component/AppIcon';
 import { HomeTabBar, type HomeTab } from '@/component/HomeTabBar';
 import { UpdatePrompt } from '@/component/UpdatePrompt';
 import { useDoubleBackToLeave } from '@/component/useDoubleBackToLeave';
@@ -93,7 +94,7 @@ function SpeedDial() {
             closeIcon={add}
             onClick={() => setOpen(!open)}
           >
-            <IonIcon icon={add} />
+            <AppIcon icon={add} />
           </IonFabButton>
           <IonFabList side="top">
             {[...entries].reverse().map(({ label, run }) => (

@@ -1,9 +1,9 @@
 import './settings.css';
 
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 
+import { AppIcon } from '@/component/AppIcon';
 import { assetUrl } from '@/component/assetUrl';
 import { DialogBox } from '@/component/DialogBox';
 import { DialogComponent } from '@/component/DialogComponent';
@@ -35,7 +35,7 @@ function SettingsRow({
     <button type="button" className={`settings-row${danger ? ' settings-row-danger' : ''}`} onClick={onTap}>
       <span className="settings-row-icon" style={{ maskImage: `url("${assetUrl(icon)}")` }} />
       <span className="settings-row-title">{title}</span>
-      <IonIcon className="settings-row-arrow" icon={chevronForward} flipRtl />
+      <AppIcon className="settings-row-arrow" icon={chevronForward} flipRtl />
     </button>
   );
 }

@@ -1,7 +1,8 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
+import { AppIcon } from '@/component/AppIcon';
 import { AppBar } from '@/component/AppBar';
 import { WebFrame } from '@/component/WebFrame';
 import { PAGE_ERROR } from '@/config/messages';
@@ -93,12 +94,12 @@ export default function VideoPlayerScreen({
             <LessonVideo src={String(lesson.video).trim()} />
             <div className="lesson-moves">
               <button type="button" className="lesson-move" onClick={() => void move(NEXT_LESSON)}>
-                <IonIcon icon={arrowForward} aria-hidden />
+                <AppIcon icon={arrowForward} />
                 <span>{'   التالى   '}</span>
               </button>
               <button type="button" className="lesson-move" onClick={() => void move(PREVIOUS_LESSON)}>
                 <span>{'   السابق   '}</span>
-                <IonIcon icon={arrowBack} aria-hidden />
+                <AppIcon icon={arrowBack} />
               </button>
             </div>
           </>

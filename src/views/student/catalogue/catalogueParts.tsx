@@ -1,9 +1,10 @@
 import './catalogue.css';
 
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { forwardRef, useRef, useState, type ReactNode } from 'react';
 
+import { AppIcon } from '@/component/AppIcon';
 import { assetUrl } from '@/component/assetUrl';
 import { ButtomComponent } from '@/component/ButtomComponent';
 import { LongList } from '@/component/LongList';
@@ -44,7 +45,7 @@ export function shownCourses<T>(
 export function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   return (
     <div className="catalogue-search">
-      <IonIcon icon={searchOutline} aria-hidden="true" />
+      <AppIcon icon={searchOutline} />
       <input
         type="search"
         aria-label={SEARCH_HINT}
@@ -53,7 +54,7 @@ export function SearchField({ value, onChange }: { value: string; onChange: (tex
         onChange={(event) => onChange(event.target.value)}
       />
       <button type="button" aria-label="مسح" onClick={() => onChange('')}>
-        <IonIcon icon={closeOutline} aria-hidden="true" />
+        <AppIcon icon={closeOutline} />
       </button>
     </div>
   );

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useState } from 'react';
 
+import { AppIcon } from '@/component/AppIcon';
 import type { JsonObject } from '@/models/read';
 import type { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
 import type { CampClassDetailsArgs } from '@/routes/campClassDetailsRoute';
@@ -27,7 +27,7 @@ function Section({ section, tools }: { section: JsonObject; tools: LessonTools }
         onClick={() => setExpanded((now) => !now)}
       >
         <span>{shown(section.name)}</span>
-        <IonIcon icon={expanded ? chevronUp : chevronDown} aria-hidden="true" />
+        <AppIcon icon={expanded ? chevronUp : chevronDown} />
       </button>
       {expanded && mapsOf(section.List).map((entry, i) => <div key={i}>{plainLesson(entry, tools)}</div>)}
     </div>

@@ -1,6 +1,5 @@
 import './player.css';
 
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import {
   MediaControlBar,
@@ -14,6 +13,7 @@ import {
 } from 'media-chrome/react';
 import { useEffect, useRef, useState } from 'react';
 
+import { AppIcon } from '@/component/AppIcon';
 import { settings } from '@/config/settings';
 import { platform } from '@/platform';
 
@@ -99,7 +99,7 @@ export function LessonVideo({ src }: { src: string }) {
         </MediaControlBar>
       </MediaController>
       {failed && (
-        <IonIcon className="lesson-video-error" icon={alertCircleOutline} aria-label="تعذر تشغيل الفيديو" />
+        <AppIcon className="lesson-video-error" icon={alertCircleOutline} label="تعذر تشغيل الفيديو" />
       )}
     </div>
   );
