@@ -1,4 +1,8 @@
+import { basename } from 'node:path';
+
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
+
+import { expectReadable } from './axe';
 
 declare global {
   interface Window {
@@ -21,8 +25,19 @@ declare global {
   }
 }
 
-/** Every journey fails on a console error or an uncaught page error. */
+/**
+ * Every journey fails on a console error or an uncaught page error. The screens a journey photographs are
+ * its screens: each is checked with axe just before its picture is taken.
+ */
 export const test = base.extend<{ consoleErrors: string[] }>({
+  page: async ({ page }, provide) => {
+    const screenshot = page.screenshot.bind(page);
+    page.screenshot = async (options) => {
+      await expectReadable(page, options?.path ? basename(options.path, '.png') : 'a screen');
+      return screenshot(options);
+    };
+    await provide(page);
+  },
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

@@ -112,6 +112,7 @@ function Composer({ provider, record, send, group }: ComposerProps) {
       </Control>
       <IonModal
         className="chat-attach-sheet"
+        aria-label="ارفاق"
         isOpen={sheetOpen}
         onDidDismiss={() => setSheetOpen(false)}
         initialBreakpoint={1}

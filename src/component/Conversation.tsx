@@ -130,7 +130,7 @@ function MessageList<T>({
   return (
     <>
       <LongList bottomUp className="chat-list" rows={messages} renderRow={(m) => bubble(m, setShown)} />
-      <DialogBox isOpen={shown !== undefined} onClose={() => setShown(undefined)}>
+      <DialogBox label="صورة" isOpen={shown !== undefined} onClose={() => setShown(undefined)}>
         {shown !== undefined && <img className="chat-dialog-picture" src={shown} alt="" />}
       </DialogBox>
     </>

@@ -73,6 +73,7 @@ export function DateTimeSheet() {
   return (
     <IonModal
       ref={modal}
+      aria-label={open.presentation === 'date' ? 'التاريخ' : 'الوقت'}
       isOpen
       onDidDismiss={closed}
       breakpoints={[0, 1]}

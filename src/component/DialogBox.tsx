@@ -13,12 +13,15 @@ export const useCloseDialog = (): CloseDialog => useContext(CloseDialogContext);
 
 /** A centred dialog with rounded corners; tapping outside it or going back closes it. */
 export function DialogBox({
+  label,
   isOpen,
   onClose,
   radius = 20,
   wide = false,
   children,
 }: {
+  /** What a screen reader calls the dialog: its title or question. */
+  label: string;
   isOpen: boolean;
   /** Up to 500 wide (never wider than the screen) in place of the usual 420. */
   wide?: boolean;
@@ -34,6 +37,7 @@ export function DialogBox({
   return (
     <IonModal
       ref={modal}
+      aria-label={label}
       isOpen={isOpen}
       onDidDismiss={onClose}
       className={wide ? 'app-dialog app-dialog-wide' : 'app-dialog'}

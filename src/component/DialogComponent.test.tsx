@@ -12,6 +12,7 @@ function renderDialog() {
     const [open, setOpen] = useState(true);
     return (
       <DialogBox
+        label="تأكيد"
         isOpen={open}
         onClose={() => {
           events.push('closed');

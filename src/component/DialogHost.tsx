@@ -43,6 +43,7 @@ export function DialogHost() {
   return (
     <DialogBox
       key={current.id}
+      label={current.text}
       isOpen={closing !== current.id}
       onClose={done}
       wide={current.size === 'purchase'}

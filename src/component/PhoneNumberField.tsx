@@ -83,7 +83,7 @@ export function PhoneNumberField({
           type="button"
           className="phone-country"
           onClick={() => setPicking(true)}
-          aria-label={country.name}
+          aria-label={`${country.name} ${country.dialCode}`}
         >
           <span aria-hidden="true">{country.flag}</span> <bdi>{country.dialCode}</bdi>
         </button>
@@ -105,7 +105,7 @@ export function PhoneNumberField({
           {error}
         </div>
       )}
-      <IonModal isOpen={picking} onDidDismiss={() => setPicking(false)}>
+      <IonModal aria-label={searchHint} isOpen={picking} onDidDismiss={() => setPicking(false)}>
         <IonHeader>
           <IonToolbar>
             {/* A way out without a choice, also where there is no back button. */}

@@ -77,7 +77,7 @@ function LoginForm({ context, provider }: { context: ScreenContext; provider: Us
       </div>
       {provider.state === ViewState.busy ? (
         <div className="login-progress">
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-label="loading" />
         </div>
       ) : (
         <ButtomComponent title="تسجيل الدخول" fontSize={16} onTap={submit} />
@@ -97,7 +97,7 @@ function LoginForm({ context, provider }: { context: ScreenContext; provider: Us
       {!storeMode &&
         (provider.state === ViewState.loading ? (
           <div className="login-progress">
-            <IonSpinner name="circular" />
+            <IonSpinner name="circular" aria-label="loading" />
           </div>
         ) : (
           socailWidget(signInWithGoogle)

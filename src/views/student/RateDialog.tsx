@@ -16,6 +16,8 @@ export interface Ratings {
 
 export const NO_RATINGS: Ratings = { teacher: 0, content: 0, platform: 0 };
 
+const RATE_TITLE = 'تقييمك';
+
 const BLOCKS: ReadonlyArray<readonly [keyof Ratings, string]> = [
   ['teacher', 'شرح المعلم'],
   ['content', 'محتوى الحصة'],
@@ -77,7 +79,7 @@ export function RateDialog({
   onSend: () => void;
 }) {
   return (
-    <DialogBox isOpen={isOpen} onClose={onClose}>
+    <DialogBox label={RATE_TITLE} isOpen={isOpen} onClose={onClose}>
       {isOpen && <RateBody ratings={ratings} onRate={onRate} comment={comment} onSend={onSend} />}
     </DialogBox>
   );
@@ -119,7 +121,7 @@ function RateBody({
   const button = { fontSize: 16, radius: 8, height: 44 } as const;
   return (
     <div className="rate-dialog" style={{ height: `${window.innerHeight / 1.4}px` }}>
-      <div className="rate-header">تقييمك</div>
+      <div className="rate-header">{RATE_TITLE}</div>
       {BLOCKS.map(([key, label]) => (
         <div className="rate-block" key={key}>
           <p className="rate-block-label">{label}</p>

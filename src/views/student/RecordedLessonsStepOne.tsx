@@ -67,7 +67,7 @@ export default function RecordedLessonsStepOne({
           <div className="enrol-side-next">
             <NextButton onTap={next} color={Themes.secondaryColor} />
           </div>
-          <LogoButton logo={course.logo} />
+          <LogoButton logo={course.logo} name={course.name ?? ''} />
         </div>
       </div>
       {lessons.length > 0 && (

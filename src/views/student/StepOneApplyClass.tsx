@@ -36,7 +36,7 @@ export default function StepOneApplyClass({
           <DatesItem course={course} />
           <Label>المجموعات المتاحة :</Label>
         </div>
-        <LogoButton logo={course.logo} />
+        <LogoButton logo={course.logo} name={course.name ?? ''} />
       </div>
       {groups.length > 0 && (
         <div className="enrol-box">

@@ -20,6 +20,9 @@ import { InfoPage } from '@/views/infoParts';
 
 type Dialog = 'logout' | 'delete';
 
+const LOGOUT_QUESTION = 'هل متاكيد من تسجيل الخروج ؟';
+const DELETE_TITLE = 'حذف الحساب';
+
 function SettingsRow({
   title,
   icon,
@@ -114,16 +117,16 @@ export default function StudentSettings() {
           <bdi>{settings.taxNumber}</bdi>
         </p>
       </div>
-      <DialogBox isOpen={dialog === 'logout'} onClose={() => setDialog(null)}>
+      <DialogBox label={LOGOUT_QUESTION} isOpen={dialog === 'logout'} onClose={() => setDialog(null)}>
         <DialogComponent
           header={<img className="settings-dialog-picture" src={assetUrl('assets/icons/exit.svg')} alt="" />}
-          question="هل متاكيد من تسجيل الخروج ؟"
+          question={LOGOUT_QUESTION}
           onConfirm={() => void provider.logoutUser(context)}
         />
       </DialogBox>
-      <DialogBox isOpen={dialog === 'delete'} onClose={() => setDialog(null)}>
+      <DialogBox label={DELETE_TITLE} isOpen={dialog === 'delete'} onClose={() => setDialog(null)}>
         <DialogComponent
-          header={<h2 className="settings-dialog-title">حذف الحساب</h2>}
+          header={<h2 className="settings-dialog-title">{DELETE_TITLE}</h2>}
           question="هل متأكيد من حذف الحساب؟"
           onConfirm={() => void provider.requestAccountDeletion()}
         />

@@ -15,6 +15,9 @@ import { InfoPage, SubmitButton } from '@/views/infoParts';
 import { shown } from '@/views/student/courseParts';
 
 /** The bank account's four values, each under its label. */
+/** The heading over the receipt's picture, which also names the picture's button. */
+const UPLOAD_TITLE = 'رفع صورة الإصال ';
+
 const BANK_LINES = [
   ['اسم البنك : ', 'Bank_name'],
   ['اسم الحساب: ', 'Account_name'],
@@ -64,10 +67,11 @@ export default function UploadReceipt({
             {'سعر الكورس :  '}
             <bdi>{price}</bdi>
           </p>
-          <p className="receipt-upload">{'رفع صورة الإصال '}</p>
+          <p className="receipt-upload">{UPLOAD_TITLE}</p>
           <button
             type="button"
             className="app-plain-button receipt-picture"
+            aria-label={UPLOAD_TITLE}
             onClick={() => void provider.getImage()}
           >
             {picked ? (

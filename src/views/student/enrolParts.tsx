@@ -104,8 +104,8 @@ export function NextButton({ onTap, color = Themes.primaryColor }: { onTap: () =
   );
 }
 
-/** The course's picture; a tap opens its address outside the app, when it has one. */
-export function LogoButton({ logo }: { logo?: string }) {
+/** The course's picture, named after the course; a tap opens its address outside the app, when it has one. */
+export function LogoButton({ logo, name }: { logo?: string; name: string }) {
   const open = () => {
     if (!logo) return;
     const failed = () => console.warn('Could not launch ' + logo);
@@ -114,7 +114,7 @@ export function LogoButton({ logo }: { logo?: string }) {
       .then((opened) => opened || failed(), failed);
   };
   return (
-    <button type="button" className="app-plain-button enrol-logo" onClick={open}>
+    <button type="button" className="app-plain-button enrol-logo" aria-label={name} onClick={open}>
       <CourseLogo logo={logo} />
     </button>
   );

@@ -41,7 +41,7 @@ export default function ClassStepOne({ kind }: { kind: RequestKind }) {
             maxLines={5}
             keyboardType="text"
           />
-          <Note text="عنوان الدرس لايتجاوز 100 حرف" />
+          <Note light text="عنوان الدرس لايتجاوز 100 حرف" />
         </>
       )}
       <NextButton onTap={next} />

@@ -48,9 +48,12 @@ export function Heading({ text }: { text: string }) {
   return <h2 className="wizard-heading">{text}</h2>;
 }
 
-/** A grey note in small type under a heading or a field. */
-export function Note({ text }: { text: string }) {
-  return <p className="wizard-note">{text}</p>;
+/**
+ * A note in small type under a heading or a field, in a dark grey that reads well; `light` keeps the
+ * lighter grey where a note is asked for in that one.
+ */
+export function Note({ text, light = false }: { text: string; light?: boolean }) {
+  return <p className={light ? 'wizard-note wizard-note-light' : 'wizard-note'}>{text}</p>;
 }
 
 /** A heading over a box showing a picked date or time behind its icon; a tap on the box opens the picker. */
@@ -68,7 +71,13 @@ export function PickBox({
   return (
     <>
       <Heading text={heading} />
-      <button type="button" className="wizard-pick-box" aria-label={heading.trim()} onClick={onTap}>
+      <button
+        type="button"
+        className="wizard-pick-box"
+        // Named by its heading and the value it shows, so that what is read holds what is seen.
+        aria-label={`${heading.trim()} ${value}`.trim()}
+        onClick={onTap}
+      >
         <img src={assetUrl(icon)} alt="" width={24} height={24} />
         <bdi>{value}</bdi>
       </button>

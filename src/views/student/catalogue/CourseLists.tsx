@@ -98,6 +98,7 @@ function CourseList({ categories, kind }: { categories: readonly DropDownModel[]
       />
       <div className="catalogue-grid-area" onTouchStart={ownPull} onMouseDown={ownPull}>
         <CatalogueGrid
+          nested
           load={refresh}
           cells={shownCourses(courses, text, (course) => course.name)}
           empty={empty}

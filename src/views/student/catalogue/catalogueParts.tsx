@@ -162,6 +162,7 @@ export function CatalogueGrid<T>({
   cellKey,
   above,
   empty,
+  nested = false,
 }: {
   load: () => Promise<boolean>;
   cells: readonly T[];
@@ -171,11 +172,13 @@ export function CatalogueGrid<T>({
   above?: ReactNode;
   /** Drawn in place of the grid. */
   empty?: ReactNode;
+  /** Inside another page content (a tab's), whose main region it is part of. */
+  nested?: boolean;
 }) {
   const onRefresh = useRefreshHandler(load);
   const { content, element } = useScrollElement();
   return (
-    <IonContent ref={content} className="catalogue-content">
+    <IonContent ref={content} className="catalogue-content" role={nested ? 'none' : undefined}>
       <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
         <IonRefresherContent />
       </IonRefresher>

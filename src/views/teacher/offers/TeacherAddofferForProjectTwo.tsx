@@ -47,7 +47,7 @@ export default function TeacherAddofferForProjectTwo({ requestId, kind }: Teache
               <button
                 type="button"
                 className="timetable-time"
-                aria-label={WEEKDAY_NAMES[day]}
+                aria-label={`${WEEKDAY_NAMES[day]} ${times[day]}`.trim()}
                 onClick={() => void pickDay(day)}
               >
                 <bdi>{times[day]}</bdi>

@@ -162,7 +162,8 @@ describe('the homework or project offer form', () => {
 });
 
 describe('the weekly timetable form', () => {
-  const day = (label: string) => screen.getByRole('button', { name: label });
+  // A day's button is named by the day, then the time picked for it.
+  const day = (label: string) => screen.getByRole('button', { name: (name) => name.split(' ')[0] === label });
 
   it('sends the picked days, a day picked twice with its later time, and a cancelled day empty', async () => {
     const sent = recordRequests();
