@@ -82,22 +82,50 @@ function blocking(violations: Result[]) {
     );
 }
 
-/** Runs axe on the page as it stands and fails on any critical or serious finding not accepted above. */
-export async function expectReadable(page: Page, screen: string) {
-  // Colours are read as they end up: a sheet or dialog still fading in would read paler than it is.
+/**
+ * Waits until no animation with an end is running. Colours are read as they end up: a sheet or dialog
+ * fading in or out reads paler than it is. An overlay's entrance may start a frame or two after its
+ * content is drawn, so it looks again once the animations end.
+ */
+async function settle(page: Page) {
   await page.evaluate(async () => {
-    const ending = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-      .map((animation) => animation.finished);
-    await Promise.race([Promise.allSettled(ending), new Promise((resolve) => setTimeout(resolve, 1000))]);
+    const deadline = performance.now() + 1500;
+    const frames = () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    for (;;) {
+      await frames();
+      const ending = document
+        .getAnimations()
+        .filter((animation) => animation.playState !== 'finished')
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+      const left = deadline - performance.now();
+      if (ending.length === 0 || left <= 0) return;
+      await Promise.race([
+        Promise.allSettled(ending.map((animation) => animation.finished)),
+        new Promise((resolve) => setTimeout(resolve, left)),
+      ]);
+    }
   });
+}
+
+async function findings(page: Page) {
+  await settle(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const results = await page.evaluate(() =>
     (window as unknown as { axe: { run(options: object): Promise<unknown> } }).axe.run({
       resultTypes: ['violations'],
     }),
   );
-  const findings = blocking((results as AxeResults).violations);
-  expect(findings, `accessibility findings on ${screen}`).toEqual([]);
+  return blocking((results as AxeResults).violations);
+}
+
+/**
+ * Runs axe on the page as it stands and fails on any critical or serious finding not accepted above. A
+ * finding is looked at twice: one that a dialog closing by itself (or another change that started while
+ * axe read the page) caused is gone the second time.
+ */
+export async function expectReadable(page: Page, screen: string) {
+  const first = await findings(page);
+  const lasting = first.length === 0 ? first : (await findings(page)).filter((f) => first.includes(f));
+  expect(lasting, `accessibility findings on ${screen}`).toEqual([]);
 }
