@@ -1,36 +1,15 @@
 import { HttpClient, RequestInterceptors } from '@/config/http';
 import { locator, setSharedPrefs } from '@/config/locator';
-import type { Registry } from '@/config/registry';
+import { deferred, type Registry } from '@/config/registry';
 import { settings } from '@/config/settings';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { AppProvider } from '@/providers/AppProvider';
-import { ChatProvider } from '@/providers/ChatProvider';
-import { DropListProvider } from '@/providers/DropListProvider';
-import { InfoAppProvider } from '@/providers/InfoAppProvider';
-import { NotifcationsProvider } from '@/providers/NotifcationsProvider';
-import { StudentAuthProvider } from '@/providers/StudentAuthProvider';
-import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
-import { StudentRequestClass } from '@/providers/student/StudentRequestClass';
-import { StudentRequestProjectProvider } from '@/providers/student/StudentRequestProjectProvider';
-import { RegisterOfferProvider } from '@/providers/student/RegisterOfferProvider';
-import { TeacherAuthProvider } from '@/providers/teacher/TeacherAuthProvider';
-import { TeacherHomeProvider } from '@/providers/teacher/TeacherHomeProvider';
-import { UserProvider } from '@/providers/UserProvider';
-import { ChatService } from '@/services/ChatService';
-import { DropListService } from '@/services/DropListService';
-import { PushNotifcationService } from '@/services/PushNotifcationService';
-import { StudentAuthService } from '@/services/StudentAuthService';
-import { StudentCourcesRegisterService } from '@/services/StudentCourcesRegisterService';
-import { RequestClassAndCurriclumService } from '@/services/RequestClassAndCurriclumService';
-import { StudentGetRequestsService } from '@/services/StudentGetRequestsService';
-import { StudentHomeProvider } from '@/providers/student/StudentHomeProvider';
-import { StudentLessonsProvider } from '@/providers/student/StudentLessonsProvider';
-import { StudentRegisterCourceProvider } from '@/providers/student/StudentRegisterCourceProvider';
-import { StudentHomeService } from '@/services/StudentHomeService';
-import { TeacherService } from '@/services/TeacherService';
-import { UserService } from '@/services/UserService';
 
-/** Fills a registry: the preference store, the shared HTTP client, then services and providers. */
+/**
+ * Fills a registry: the preference store, the shared HTTP client, then services and providers. Each service
+ * and provider is registered here, in its place and kind, but its code is loaded by the screen that needs
+ * it (`lazyScreen`), so start-up carries none of it.
+ */
 export async function setupLocator(registry: Registry = locator): Promise<void> {
   const prefs = await SharedPreferences.open();
   registry.registerLazySingleton(SharedPreferences, () => prefs);
@@ -44,38 +23,114 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   registry.registerLazySingleton(RequestInterceptors, () => interceptors);
 
   // Services, each one object for the app's life, made on first use.
-  registry.registerLazySingleton(UserService, () => new UserService(registry));
-  registry.registerLazySingleton(DropListService, () => new DropListService(registry));
-  registry.registerLazySingleton(StudentAuthService, () => new StudentAuthService(registry));
   registry.registerLazySingleton(
-    RequestClassAndCurriclumService,
-    () => new RequestClassAndCurriclumService(registry),
+    deferred('UserService', () => import('@/services/UserService')),
+    (UserService) => new UserService(registry),
   );
-  registry.registerLazySingleton(StudentGetRequestsService, () => new StudentGetRequestsService(registry));
-  registry.registerLazySingleton(StudentHomeService, () => new StudentHomeService(registry));
-  registry.registerLazySingleton(ChatService, () => new ChatService(registry));
   registry.registerLazySingleton(
-    StudentCourcesRegisterService,
-    () => new StudentCourcesRegisterService(registry),
+    deferred('DropListService', () => import('@/services/DropListService')),
+    (DropListService) => new DropListService(registry),
   );
-  registry.registerLazySingleton(PushNotifcationService, () => new PushNotifcationService());
-  registry.registerLazySingleton(TeacherService, () => new TeacherService(registry));
+  registry.registerLazySingleton(
+    deferred('StudentAuthService', () => import('@/services/StudentAuthService')),
+    (StudentAuthService) => new StudentAuthService(registry),
+  );
+  registry.registerLazySingleton(
+    deferred('RequestClassAndCurriclumService', () => import('@/services/RequestClassAndCurriclumService')),
+    (RequestClassAndCurriclumService) => new RequestClassAndCurriclumService(registry),
+  );
+  registry.registerLazySingleton(
+    deferred('StudentGetRequestsService', () => import('@/services/StudentGetRequestsService')),
+    (StudentGetRequestsService) => new StudentGetRequestsService(registry),
+  );
+  registry.registerLazySingleton(
+    deferred('StudentHomeService', () => import('@/services/StudentHomeService')),
+    (StudentHomeService) => new StudentHomeService(registry),
+  );
+  registry.registerLazySingleton(
+    deferred('ChatService', () => import('@/services/ChatService')),
+    (ChatService) => new ChatService(registry),
+  );
+  registry.registerLazySingleton(
+    deferred('StudentCourcesRegisterService', () => import('@/services/StudentCourcesRegisterService')),
+    (StudentCourcesRegisterService) => new StudentCourcesRegisterService(registry),
+  );
+  registry.registerLazySingleton(
+    deferred('PushNotifcationService', () => import('@/services/PushNotifcationService')),
+    (PushNotifcationService) => new PushNotifcationService(),
+  );
+  registry.registerLazySingleton(
+    deferred('TeacherService', () => import('@/services/TeacherService')),
+    (TeacherService) => new TeacherService(registry),
+  );
 
   // Providers: every lookup makes a fresh one.
+  // The root screen's own provider, the one whose code start-up loads.
   registry.registerFactory(AppProvider, () => new AppProvider());
-  registry.registerFactory(UserProvider, () => new UserProvider(registry));
-  registry.registerFactory(DropListProvider, () => new DropListProvider(registry));
-  registry.registerFactory(StudentAuthProvider, () => new StudentAuthProvider(registry));
-  registry.registerFactory(InfoAppProvider, () => new InfoAppProvider(registry));
-  registry.registerFactory(StudentRequestClass, () => new StudentRequestClass(registry));
-  registry.registerFactory(StudentRequestProjectProvider, () => new StudentRequestProjectProvider(registry));
-  registry.registerFactory(StudentGetRequestsProvider, () => new StudentGetRequestsProvider(registry));
-  registry.registerFactory(StudentHomeProvider, () => new StudentHomeProvider(registry));
-  registry.registerFactory(ChatProvider, () => new ChatProvider(registry));
-  registry.registerFactory(StudentLessonsProvider, () => new StudentLessonsProvider(registry));
-  registry.registerFactory(StudentRegisterCourceProvider, () => new StudentRegisterCourceProvider(registry));
-  registry.registerFactory(NotifcationsProvider, () => new NotifcationsProvider(registry));
-  registry.registerFactory(TeacherAuthProvider, () => new TeacherAuthProvider(registry));
-  registry.registerFactory(RegisterOfferProvider, () => new RegisterOfferProvider(registry));
-  registry.registerFactory(TeacherHomeProvider, () => new TeacherHomeProvider(registry));
+  registry.registerFactory(
+    deferred('UserProvider', () => import('@/providers/UserProvider')),
+    (UserProvider) => new UserProvider(registry),
+  );
+  registry.registerFactory(
+    deferred('DropListProvider', () => import('@/providers/DropListProvider')),
+    (DropListProvider) => new DropListProvider(registry),
+  );
+  registry.registerFactory(
+    deferred('StudentAuthProvider', () => import('@/providers/StudentAuthProvider')),
+    (StudentAuthProvider) => new StudentAuthProvider(registry),
+  );
+  registry.registerFactory(
+    deferred('InfoAppProvider', () => import('@/providers/InfoAppProvider')),
+    (InfoAppProvider) => new InfoAppProvider(registry),
+  );
+  registry.registerFactory(
+    deferred('StudentRequestClass', () => import('@/providers/student/StudentRequestClass')),
+    (StudentRequestClass) => new StudentRequestClass(registry),
+  );
+  registry.registerFactory(
+    deferred(
+      'StudentRequestProjectProvider',
+      () => import('@/providers/student/StudentRequestProjectProvider'),
+    ),
+    (StudentRequestProjectProvider) => new StudentRequestProjectProvider(registry),
+  );
+  registry.registerFactory(
+    deferred('StudentGetRequestsProvider', () => import('@/providers/StudentGetRequestsProvider')),
+    (StudentGetRequestsProvider) => new StudentGetRequestsProvider(registry),
+  );
+  registry.registerFactory(
+    deferred('StudentHomeProvider', () => import('@/providers/student/StudentHomeProvider')),
+    (StudentHomeProvider) => new StudentHomeProvider(registry),
+  );
+  registry.registerFactory(
+    deferred('ChatProvider', () => import('@/providers/ChatProvider')),
+    (ChatProvider) => new ChatProvider(registry),
+  );
+  registry.registerFactory(
+    deferred('StudentLessonsProvider', () => import('@/providers/student/StudentLessonsProvider')),
+    (StudentLessonsProvider) => new StudentLessonsProvider(registry),
+  );
+  registry.registerFactory(
+    deferred(
+      'StudentRegisterCourceProvider',
+      () => import('@/providers/student/StudentRegisterCourceProvider'),
+    ),
+    (StudentRegisterCourceProvider) => new StudentRegisterCourceProvider(registry),
+  );
+  registry.registerFactory(
+    deferred('NotifcationsProvider', () => import('@/providers/NotifcationsProvider')),
+    (NotifcationsProvider) => new NotifcationsProvider(registry),
+  );
+  registry.registerFactory(
+    deferred('TeacherAuthProvider', () => import('@/providers/teacher/TeacherAuthProvider')),
+    (TeacherAuthProvider) => new TeacherAuthProvider(registry),
+  );
+  registry.registerFactory(
+    deferred('RegisterOfferProvider', () => import('@/providers/student/RegisterOfferProvider')),
+    (RegisterOfferProvider) => new RegisterOfferProvider(registry),
+  );
+  registry.registerFactory(
+    deferred('TeacherHomeProvider', () => import('@/providers/teacher/TeacherHomeProvider')),
+    (TeacherHomeProvider) => new TeacherHomeProvider(registry),
+  );
 }

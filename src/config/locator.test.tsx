@@ -6,11 +6,16 @@ import { DropListProvider } from '@/providers/DropListProvider';
 import { DropListService } from '@/services/DropListService';
 import { sharedPrefs } from '@/config/locator';
 import { completeRefresh } from '@/config/refresh';
+import { deferred, Registry } from '@/config/registry';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { Themes } from '@/config/themes';
 import { AppProvider } from '@/providers/AppProvider';
 import { BaseProvider } from '@/providers/BaseProvider';
 import { ViewState } from '@/enums/ViewState';
+import { installFakePlatform } from '@/platform';
+import { TeacherHomeProvider } from '@/providers/teacher/TeacherHomeProvider';
+import { TeacherService } from '@/services/TeacherService';
+import { setupLocator } from '@/setupLocator';
 import { setupTestApp } from '@/test/kit';
 import { BaseView, RegistryContext } from '@/views/base_view';
 
@@ -40,6 +45,40 @@ describe('the registry', () => {
     ];
     const registered = registry.names().slice(3);
     expect(registered).toEqual(order.filter((name) => registered.includes(name)));
+  });
+
+  it('refuses a class whose module is not loaded, then keeps one singleton across loads of its module', async () => {
+    installFakePlatform();
+    const registry = new Registry();
+    await setupLocator(registry);
+    expect(() => registry.get(TeacherService)).toThrow('TeacherService is not loaded');
+    expect(() => registry.get(TeacherHomeProvider)).toThrow('TeacherHomeProvider is not loaded');
+
+    await registry.load('TeacherService', 'TeacherHomeProvider');
+    const service = registry.get(TeacherService);
+    // Another screen's chunk brings the same module in again, and every other registration with it.
+    await registry.load();
+    await registry.load('TeacherService');
+    expect(registry.get(TeacherService)).toBe(service);
+    const [one, two] = [registry.get(TeacherHomeProvider), registry.get(TeacherHomeProvider)];
+    expect(one).not.toBe(two);
+    expect(one.teacherService).toBe(service);
+    expect(two.teacherService).toBe(service);
+  });
+
+  it('tries a module that failed to load again on the next load', async () => {
+    class Late {}
+    const registry = new Registry();
+    const load = vi
+      .fn<() => Promise<{ Late: typeof Late }>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Late });
+    registry.registerLazySingleton(deferred('Late', load), (type) => new type());
+    await expect(registry.load('Late')).rejects.toThrow('Failed to fetch');
+    expect(() => registry.get(Late)).toThrow('Late is not loaded');
+    await registry.load('Late');
+    expect(registry.get(Late)).toBeInstanceOf(Late);
+    expect(registry.get(Late)).toBe(registry.get(Late));
   });
 
   it('registers the store, the client and its holder first, and publishes the store', async () => {

@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const CampClassDetails = lazy(() => import('@/views/student/class/CampClassDetails'));
+const CampClassDetails = lazyScreen(() => import('@/views/student/class/CampClassDetails'));
 
 /** The details of a subscribed camp course, shown in sections. */
 export interface CampClassDetailsArgs {

@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const ChatRoomGroub = lazy(() => import('@/views/chat/ChatRoomGroub'));
+const ChatRoomGroub = lazyScreen(() => import('@/views/chat/ChatRoomGroub'));
 
 /** The room of one course group. */
 export const chatRoomGroubRoute = (groupId: number, groupName: string): PageRoute =>

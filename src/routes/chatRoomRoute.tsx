@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { cupertinoRoute, materialRoute, type PageRoute, type PageStyle } from '@/config/navigator';
 
-const ChatRoom = lazy(() => import('@/views/chat/ChatRoom'));
+const ChatRoom = lazyScreen(() => import('@/views/chat/ChatRoom'));
 
 /** The partner of a one-to-one room, as every screen that opens one names them. */
 export interface ChatRoomArgs {

@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const ClassDetails = lazy(() => import('@/views/student/class/ClassDetails'));
+const ClassDetails = lazyScreen(() => import('@/views/student/class/ClassDetails'));
 
 /** The details of a subscribed course (any type but 2) or class request (type 2). */
 export interface ClassDetailsArgs {

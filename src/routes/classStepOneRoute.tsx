@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { cupertinoRoute, type PageRoute } from '@/config/navigator';
 
-const ClassStepOne = lazy(() => import('@/views/student/applyClass/ClassStepOne'));
+const ClassStepOne = lazyScreen(() => import('@/views/student/applyClass/ClassStepOne'));
 
 /** What a request asks for: 0 one lesson, 1 a whole curriculum. */
 export type RequestKind = 0 | 1;

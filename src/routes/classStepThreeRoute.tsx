@@ -1,10 +1,9 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 import type { RequestKind } from '@/routes/classStepOneRoute';
 import type { StepTwoArgs } from '@/routes/classStepTwoRoute';
 
-const ClassStepThree = lazy(() => import('@/views/student/applyClass/ClassStepThree'));
+const ClassStepThree = lazyScreen(() => import('@/views/student/applyClass/ClassStepThree'));
 
 /** Everything the first two steps chose, as the texts they hold; the last step posts it. */
 export interface StepThreeArgs extends StepTwoArgs {

@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const ClassStepTwo = lazy(() => import('@/views/student/applyClass/ClassStepTwo'));
+const ClassStepTwo = lazyScreen(() => import('@/views/student/applyClass/ClassStepTwo'));
 
 /** What step one hands on: the chosen ids and, for a lesson, its name ("" for a curriculum). */
 /** The stage, the specialisation and the subject a request's first step chose. */

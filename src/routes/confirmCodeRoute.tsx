@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const ConfirmMobileAndEmailCode = lazy(() => import('@/views/ConfirmMobileAndEmailCode'));
+const ConfirmMobileAndEmailCode = lazyScreen(() => import('@/views/ConfirmMobileAndEmailCode'));
 
 /** Account activation for the e-mail and phone that the code was sent to. */
 export const confirmCodeRoute = (email: string, phone: string): PageRoute =>

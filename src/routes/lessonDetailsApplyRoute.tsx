@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const LessonDetailsApply = lazy(() => import('@/views/student/LessonDetailsApply'));
+const LessonDetailsApply = lazyScreen(() => import('@/views/student/LessonDetailsApply'));
 
 /** The details page of a live course; the course type as the list gave it. */
 export const lessonDetailsApplyRoute = (courseId: number, courseType: string): PageRoute =>

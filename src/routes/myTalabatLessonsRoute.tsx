@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const MyTalabatLessons = lazy(() => import('@/views/student/MyTalabatLessons'));
+const MyTalabatLessons = lazyScreen(() => import('@/views/student/MyTalabatLessons'));
 
 /** The student's dashboard as a page of its own (it is a tab of the student's home). */
 export const myTalabatLessonsRoute = (): PageRoute => materialRoute('MyTalabatLessons', <MyTalabatLessons />);

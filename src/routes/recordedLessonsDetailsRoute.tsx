@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const RecordedLessonsDetails = lazy(() => import('@/views/student/RecordedLessonsDetails'));
+const RecordedLessonsDetails = lazyScreen(() => import('@/views/student/RecordedLessonsDetails'));
 
 /** The details page of a recorded course, titled as its opener says. */
 export const recordedLessonsDetailsRoute = (courseId: number, title: string, courseType: string): PageRoute =>

@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const RequestHelpFour = lazy(() => import('@/views/student/help/RequestHelpFour'));
+const RequestHelpFour = lazyScreen(() => import('@/views/student/help/RequestHelpFour'));
 
 /** The package options; the department and the faculty are none for a stage other than bachelor's. */
 export const requestHelpFourRoute = (

@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const RequestHelpThree = lazy(() => import('@/views/student/help/RequestHelpThree'));
+const RequestHelpThree = lazyScreen(() => import('@/views/student/help/RequestHelpThree'));
 
 /** The package wizard's departments of the chosen faculty. */
 export const requestHelpThreeRoute = (facultyId: number, stageId: number): PageRoute =>

@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const RequestHelpTwo = lazy(() => import('@/views/student/help/RequestHelpTwo'));
+const RequestHelpTwo = lazyScreen(() => import('@/views/student/help/RequestHelpTwo'));
 
 /** The package wizard's faculties, after a bachelor's stage. */
 export const requestHelpTwoRoute = (stageId: number): PageRoute =>

@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { cupertinoRoute, type PageRoute } from '@/config/navigator';
 
-const RequestStepOne = lazy(() => import('@/views/student/project/RequestStepOne'));
+const RequestStepOne = lazyScreen(() => import('@/views/student/project/RequestStepOne'));
 
 /** What a homework or project request asks for: 1 a homework, 2 a project. */
 export type ProjectKind = 1 | 2;

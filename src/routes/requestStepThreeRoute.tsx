@@ -1,10 +1,9 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 import type { ProjectKind } from '@/routes/requestStepOneRoute';
 import type { ProjectStepTwoArgs } from '@/routes/requestStepTwoRoute';
 
-const RequestStepThree = lazy(() => import('@/views/student/project/RequestStepThree'));
+const RequestStepThree = lazyScreen(() => import('@/views/student/project/RequestStepThree'));
 
 /** Everything the first two steps chose, prices and meetings as typed. */
 export interface ProjectStepThreeArgs extends ProjectStepTwoArgs {

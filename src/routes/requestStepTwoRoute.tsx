@@ -1,9 +1,8 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 import type { SubjectIds } from '@/routes/classStepTwoRoute';
 
-const RequestStepTwo = lazy(() => import('@/views/student/project/RequestStepTwo'));
+const RequestStepTwo = lazyScreen(() => import('@/views/student/project/RequestStepTwo'));
 
 /** What step one chose: the ids and the request's title. */
 export interface ProjectStepTwoArgs extends SubjectIds {

@@ -1,9 +1,8 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 import type { FeeRecord } from '@/models/FeeRecord';
 
-const StepTwoApplyClass = lazy(() => import('@/views/student/StepTwoApplyClass'));
+const StepTwoApplyClass = lazyScreen(() => import('@/views/student/StepTwoApplyClass'));
 
 /**
  * The payment step of a course or of a teacher's accepted offer: the course (or offer) id, the teacher

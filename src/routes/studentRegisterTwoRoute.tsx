@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const StudentRegisterTwo = lazy(() => import('@/views/StudentRegisterTwo'));
+const StudentRegisterTwo = lazyScreen(() => import('@/views/StudentRegisterTwo'));
 
 /** Registration of a student, step two, with what step one took exactly as typed. */
 export const studentRegisterTwoRoute = (name: string, email: string, password: string): PageRoute =>

@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const StudentTeacherProfile = lazy(() => import('@/views/student/StudentTeacherProfile'));
+const StudentTeacherProfile = lazyScreen(() => import('@/views/student/StudentTeacherProfile'));
 
 /** A teacher's public profile, by the teacher's user id. */
 export const studentTeacherProfileRoute = (teacherId: number): PageRoute =>

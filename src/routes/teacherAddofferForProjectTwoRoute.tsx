@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const TeacherAddofferForProjectTwo = lazy(
+const TeacherAddofferForProjectTwo = lazyScreen(
   () => import('@/views/teacher/offers/TeacherAddofferForProjectTwo'),
 );
 

@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const TeacherAddoffer = lazy(() => import('@/views/teacher/offers/TeacherAddoffer'));
+const TeacherAddoffer = lazyScreen(() => import('@/views/teacher/offers/TeacherAddoffer'));
 
 /** A teacher's offer on a class or curriculum request: the request and its type (1 or 2). */
 export interface TeacherAddofferArgs {

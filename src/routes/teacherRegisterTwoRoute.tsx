@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const TeacherRegisterTwo = lazy(() => import('@/views/teacher/TeacherRegisterTwo'));
+const TeacherRegisterTwo = lazyScreen(() => import('@/views/teacher/TeacherRegisterTwo'));
 
 /** A new teacher's second step, with what the first step took; the phone is its digits only. */
 export const teacherRegisterTwoRoute = (

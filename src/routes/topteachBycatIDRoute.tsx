@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const TopteachBycatIDScreen = lazy(() => import('@/views/student/TopteachBycatIDScreen'));
+const TopteachBycatIDScreen = lazyScreen(() => import('@/views/student/TopteachBycatIDScreen'));
 
 export interface TopteachArgs {
   categoryId: number;

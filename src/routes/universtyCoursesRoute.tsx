@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const UniverstyCourses = lazy(() => import('@/views/student/catalogue/UniverstyCourses'));
+const UniverstyCourses = lazyScreen(() => import('@/views/student/catalogue/UniverstyCourses'));
 
 /** One university's courses, titled with its name. */
 export const universtyCoursesRoute = (universityId: number, universityName: string): PageRoute =>

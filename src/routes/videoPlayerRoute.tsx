@@ -1,9 +1,8 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 import type { JsonObject } from '@/models/read';
 
-const VideoPlayerScreen = lazy(() => import('@/views/student/VideoPlayerScreen'));
+const VideoPlayerScreen = lazyScreen(() => import('@/views/student/VideoPlayerScreen'));
 
 /**
  * The lesson player: the course id (a whole number or its text, passed on as it is), the course type as the opener holds it (a text on the course

@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const WebViewPayMent = lazy(() => import('@/views/student/WebViewPayMent'));
+const WebViewPayMent = lazyScreen(() => import('@/views/student/WebViewPayMent'));
 
 /** A web page inside the app under a title: payment forms, web-page lessons and quizzes. */
 export const webViewPayMentRoute = (url: string, title: string): PageRoute =>

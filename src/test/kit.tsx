@@ -27,6 +27,7 @@ export async function setupTestApp(
   });
   const registry = new Registry();
   await setupLocator(registry);
+  await registry.load();
   return { platform, registry, prefs: sharedPrefs };
 }
 

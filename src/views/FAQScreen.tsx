@@ -1,5 +1,6 @@
-import { lazy, useCallback } from 'react';
+import { useCallback } from 'react';
 
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute } from '@/config/navigator';
 import { useScreenContext } from '@/config/screenContext';
 import { platform } from '@/platform';
@@ -7,7 +8,7 @@ import { UserProvider } from '@/providers/UserProvider';
 import { useProvider } from '@/views/base_view';
 import { InfoPage } from '@/views/infoParts';
 
-const TechnicalSupportScreen = lazy(() => import('@/views/TechnicalSupportScreen'));
+const TechnicalSupportScreen = lazyScreen(() => import('@/views/TechnicalSupportScreen'));
 
 interface Question {
   name: string;

@@ -2,12 +2,13 @@ import './home.css';
 
 import { IonFab, IonFabButton, IonFabList, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { AppIcon } from '@/component/AppIcon';
 import { HomeTabBar, type HomeTab } from '@/component/HomeTabBar';
 import { UpdatePrompt } from '@/component/UpdatePrompt';
 import { useDoubleBackToLeave } from '@/component/useDoubleBackToLeave';
+import { lazyScreen } from '@/config/lazyScreen';
 import { sharedPrefs } from '@/config/locator';
 import { useNavigator, type AppNavigator } from '@/config/navigator';
 import { showToast } from '@/config/toasters';
@@ -17,11 +18,11 @@ import { classStepOneRoute } from '@/routes/classStepOneRoute';
 import { useProvider, useRegistry } from '@/views/base_view';
 import { guardStudentAction, profileComplete } from '@/views/student/homeGuards';
 
-const StudentHome = lazy(() => import('@/views/student/StudentHome'));
-const MyTalabatLessons = lazy(() => import('@/views/student/MyTalabatLessons'));
-const StudentsRequests = lazy(() => import('@/views/teacher/StudentsRequests'));
-const ClassesTab = lazy(() => import('@/views/student/catalogue/ClassesTab'));
-const StudentMessages = lazy(() => import('@/views/chat/StudentMessages'));
+const StudentHome = lazyScreen(() => import('@/views/student/StudentHome'));
+const MyTalabatLessons = lazyScreen(() => import('@/views/student/MyTalabatLessons'));
+const StudentsRequests = lazyScreen(() => import('@/views/teacher/StudentsRequests'));
+const ClassesTab = lazyScreen(() => import('@/views/student/catalogue/ClassesTab'));
+const StudentMessages = lazyScreen(() => import('@/views/chat/StudentMessages'));
 
 export const UPDATE_PROFILE_NOTICE =
   'نرجو تحديث بيانات ملفك الشخصي ورقم الهاتف ليصلك اشعارات المعلمين والطلاب';

@@ -1,17 +1,18 @@
 import { IonPage } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { HomeTabBar, type HomeTab } from '@/component/HomeTabBar';
 import { leaveScreen, useDoubleBackRule } from '@/component/useDoubleBackToLeave';
+import { lazyScreen } from '@/config/lazyScreen';
 import { InnerBackRules, useBackHandler, type InnerBackRule } from '@/config/backButton';
 import { useNavigator } from '@/config/navigator';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { UserProvider } from '@/providers/UserProvider';
 import { useProvider, useRegistry } from '@/views/base_view';
 
-const StudentsRequests = lazy(() => import('@/views/teacher/StudentsRequests'));
-const TeacherOfferTalabat = lazy(() => import('@/views/teacher/TeacherOfferTalabat'));
-const TTabsMessages = lazy(() => import('@/views/chat/TTabsMessages'));
+const StudentsRequests = lazyScreen(() => import('@/views/teacher/StudentsRequests'));
+const TeacherOfferTalabat = lazyScreen(() => import('@/views/teacher/TeacherOfferTalabat'));
+const TTabsMessages = lazyScreen(() => import('@/views/chat/TTabsMessages'));
 
 interface Tab extends HomeTab {
   Screen: () => ReactElement;
