@@ -16,7 +16,6 @@ import { firebaseCloudMessagingListeners, setNotificationOpenedHandler } from '@
 import { standInEnabled } from '@/config/settings';
 import { MyApp } from '@/MyApp';
 import { choosePlatform, platform } from '@/platform';
-import { dispatchNotificationTap } from '@/providers/notificationTaps';
 import type { GoogleSignIn } from '@/platform/google';
 
 /** A start-up step that fails is reported and skipped, so the app still opens. */
@@ -53,7 +52,10 @@ async function main() {
     push.setForegroundPresentation({ alert: false, badge: true, sound: true }),
   );
   await step('notification listener', () => {
-    setNotificationOpenedHandler((message) => dispatchNotificationTap(message));
+    // What a tap opens is loaded with the first tap: start-up needs none of it.
+    setNotificationOpenedHandler((message) => {
+      void import('@/providers/notificationTaps').then((taps) => taps.dispatchNotificationTap(message));
+    });
     return firebaseCloudMessagingListeners();
   });
 

@@ -32,7 +32,7 @@ describe('a page that fails', () => {
       { registry, navigator },
     );
     expect(await screen.findByText('نعتذر حدث خطأ , الرجاء اعادة المحاولة')).toBeInTheDocument();
-    expect(screen.getByText('خطأ')).toBeInTheDocument();
+    expect(await screen.findByText('خطأ')).toBeInTheDocument();
     expect(screen.getByText('الصفحة السابقة')).toBeInTheDocument();
     // The toolkit moves the arrow's label into its shadow button.
     fireEvent.click(container.querySelector('ion-toolbar ion-button') as Element);

@@ -1,7 +1,8 @@
-import { IonToast } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { onToast, type Toast } from '@/config/toasters';
+
+const ToastView = lazy(() => import('@/config/ToastView'));
 
 /**
  * Shows the app's toast at the bottom of the screen. A new toast replaces the one on screen, so that
@@ -9,19 +10,26 @@ import { onToast, type Toast } from '@/config/toasters';
  */
 export function ToastHost() {
   const [current, setCurrent] = useState<Toast>();
-  useEffect(() => onToast(setCurrent), []);
+  const [used, setUsed] = useState(false);
+  useEffect(
+    () =>
+      onToast((toast) => {
+        setUsed(true);
+        setCurrent(toast);
+      }),
+    [],
+  );
+  // Nothing to draw, nor to load, until the first toast.
+  if (!used) return null;
   return (
-    <IonToast
-      key={current?.id}
-      isOpen={current !== undefined}
-      message={current?.message}
-      duration={current?.durationMs}
-      position="bottom"
-      cssClass={current?.variant === 'basic' ? 'toast-basic' : 'toast-plain'}
-      onDidDismiss={() => {
-        const gone = current?.id;
-        setCurrent((shown) => (shown?.id === gone ? undefined : shown));
-      }}
-    />
+    <Suspense fallback={null}>
+      <ToastView
+        toast={current}
+        onGone={() => {
+          const gone = current?.id;
+          setCurrent((shown) => (shown?.id === gone ? undefined : shown));
+        }}
+      />
+    </Suspense>
   );
 }

@@ -36,7 +36,8 @@ describe('the route table', () => {
   it('shows the error page with its title and text', async () => {
     const { registry } = await setupTestApp();
     renderScreen(RouterApp.generateRoute('/nowhere').page, { registry });
-    expect(screen.getByText('خطأ')).toBeInTheDocument();
+    // The bar comes a moment after the text: its code is loaded when an error first shows.
+    expect(await screen.findByText('خطأ')).toBeInTheDocument();
     expect(screen.getByText('نعتذر حدث خطأ , الرجاء اعادة المحاولة')).toBeInTheDocument();
   });
 
