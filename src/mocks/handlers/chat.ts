@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { settings } from '@/config/settings';
 import { MANY_PARTNERS_OF, manyPartners } from '@/mocks/data/chatPartners';
 import { facePngBytes, notFoundPage, placeholderPngBytes } from '@/mocks/data/sitePictures';
+import { askedCount } from '@/mocks/askedCount';
 import { db } from '@/mocks/db';
 
 const site = settings.siteUrl;
@@ -56,14 +57,8 @@ const personByChatName = (name: string): Person | undefined => {
 const byIdentity = (userID: string, username: string) =>
   chatAccounts().find((a) => String(a.answer.chatuserid) === userID && chatName(a) === username);
 
-/** A journey can ask for this many more messages in every conversation, to scroll a long one. */
-function extraMessages(): number {
-  const asked = typeof localStorage === 'undefined' ? null : localStorage.getItem('standIn.chatMessages');
-  return asked && /^\d+$/.test(asked) ? Math.min(Number(asked), 5000) : 0;
-}
-
 function between(me: string, other: string) {
-  const extra = Array.from({ length: extraMessages() }, (_, i) => ({
+  const extra = Array.from({ length: askedCount('chatMessages') }, (_, i) => ({
     from: i % 2 ? me : other,
     to: i % 2 ? other : me,
     mtype: 'text',

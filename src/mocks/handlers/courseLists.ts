@@ -2,15 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/config/settings';
 import { catalogueCourses, universityCatalogue } from '@/mocks/data/catalogue';
+import { askedCount } from '@/mocks/askedCount';
 import { db } from '@/mocks/db';
 
 const api = settings.apiBaseUrl;
-
-/** A journey can ask for this many more open requests, to scroll a long list. */
-function extraOpenRequests(): number {
-  const asked = typeof localStorage === 'undefined' ? null : localStorage.getItem('standIn.openRequests');
-  return asked && /^\d+$/.test(asked) ? Math.min(Number(asked), 5000) : 0;
-}
 
 /** The open class and curriculum requests: the class kinds of the requests store, then any extra ones. */
 function openRequestRows() {
@@ -28,7 +23,7 @@ function openRequestRows() {
       student_img: String(request.user_img ?? ''),
       student_id: owner,
     }));
-  const extra = Array.from({ length: extraOpenRequests() }, (_, i) => ({
+  const extra = Array.from({ length: askedCount('openRequests') }, (_, i) => ({
     ...stored[i % stored.length],
     id: String(1000 + i),
     name: `طلب رقم ${i + 1}`,

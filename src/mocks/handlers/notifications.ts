@@ -1,12 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/config/settings';
+import { askedCount } from '@/mocks/askedCount';
 import { db } from '@/mocks/db';
 
 /**
  * "/Notification/:id": a user's chat rows, one per message sent to them, newest first, named by the
  * sender; then the request rows the store holds for them. The teacher's answer says success with the
- * number 1, as the service does for some accounts.
+ * number 1, as the service does for some accounts. A journey can ask for more chat rows
+ * (`standIn.notifications`), to scroll a long list.
  */
 export const notificationHandlers = [
   http.get(`${settings.apiBaseUrl}/Notification/:id`, ({ params }) => {
@@ -25,6 +27,10 @@ export const notificationHandlers = [
           from_name: String(sender?.name ?? ''),
         };
       });
+    const first = chat[0];
+    if (first)
+      for (let i = 0; i < askedCount('notifications'); i++)
+        chat.push({ ...first, message: `إشعار رقم ${i + 1}` });
     const requests = db.notifications[String(params.id)] ?? { classorcuriculim: [], others: [] };
     return HttpResponse.json({
       success: me.answer.type === '1' ? '1' : 1,
