@@ -1,6 +1,7 @@
 import './longList.css';
 
 import {
+  useCallback,
   useContext,
   useState,
   type CSSProperties,
@@ -9,7 +10,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Virtuoso, VirtuosoGrid, VirtuosoMockContext } from 'react-virtuoso';
+import { Virtuoso, VirtuosoGrid, VirtuosoGridMockContext, VirtuosoMockContext } from 'react-virtuoso';
+
+import { measureRow, PENDING_ROW, RowDrawingContext, RowHeights, RowSlot } from '@/component/rowDrawing';
 
 /**
  * The app's one long list: partners, messages, requests, courses and grids of cards all go through it,
@@ -54,9 +57,33 @@ export interface LongListProps<T> {
 }
 
 export function LongList<T>(props: LongListProps<T>) {
-  if (props.bottomUp) return <BottomUpList {...props} />;
-  if (props.columns && props.columns > 1) return <GridList {...props} columns={props.columns} />;
-  return <PlainList {...props} />;
+  // Under test measurements (jsdom) nothing scrolls: rows draw at once.
+  const listMock = useContext(VirtuosoMockContext);
+  const gridMock = useContext(VirtuosoGridMockContext);
+  const mocked = listMock !== undefined || gridMock !== undefined;
+  const [heights] = useState(() => new RowHeights());
+  return (
+    <RowDrawingContext.Provider value={mocked ? undefined : heights}>
+      {props.bottomUp ? (
+        <BottomUpList {...props} />
+      ) : props.columns && props.columns > 1 ? (
+        <GridList {...props} columns={props.columns} />
+      ) : (
+        <PlainList {...props} />
+      )}
+    </RowDrawingContext.Provider>
+  );
+}
+
+/** A row's content for Virtuoso: the row drawn now or a few tasks later (see `RowSlot`). */
+function slot<T>(render: (row: T, index: number) => ReactNode) {
+  return (index: number, row: T) => <RowSlot index={index} row={row} render={render} />;
+}
+
+/** The heights Virtuoso measures are kept for the rows' stand-ins. */
+function useMeasure() {
+  const heights = useContext(RowDrawingContext);
+  return heights ? { itemSize: measureRow(heights) } : {};
 }
 
 function hostProps<T>({ scrollParent, className }: LongListProps<T>) {
@@ -85,6 +112,20 @@ const List = ({ context, ...props }: PartProps) => <div {...props} role="list" a
 const Item = ({ context: _context, item: _item, ...props }: PartProps & { item?: unknown }) => (
   <div {...props} role="listitem" />
 );
+/** A grid's cell: the first one drawn gives the height of the cells still to draw. */
+function GridItem({ ref, context: _context, item: _item, ...props }: PartProps & { item?: unknown }) {
+  const heights = useContext(RowDrawingContext);
+  const measure = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (typeof ref === 'function') ref(element);
+      else if (ref) ref.current = element;
+      if (element && heights && !heights.measured && !element.querySelector(`:scope > .${PENDING_ROW}`))
+        heights.remember(0, element.offsetHeight);
+    },
+    [ref, heights],
+  );
+  return <div {...props} ref={measure} role="listitem" />;
+}
 
 /** What scrolls with the rows above and below them, and the list and item roles of the rows. */
 function edges({ header, footer, label }: Edges) {
@@ -100,8 +141,9 @@ function PlainList<T>(props: LongListProps<T>) {
   return (
     <Virtuoso
       {...hostProps(props)}
+      {...useMeasure()}
       data={rows}
-      itemContent={(index, row) => renderRow(row, index)}
+      itemContent={slot(renderRow)}
       {...(rowKey && { computeItemKey: (_index: number, row: T) => rowKey(row) })}
       {...(onEndReached && { endReached: () => onEndReached() })}
       {...edges(props)}
@@ -111,16 +153,18 @@ function PlainList<T>(props: LongListProps<T>) {
 
 function GridList<T>(props: LongListProps<T> & { columns: number }) {
   const { rows, renderRow, rowKey, onEndReached, columns } = props;
+  const cells = edges(props);
   return (
     <VirtuosoGrid
       {...hostProps(props)}
       style={{ '--app-long-list-columns': String(columns) } as CSSProperties}
       listClassName="app-long-grid"
       data={rows}
-      itemContent={(index, row) => renderRow(row, index)}
+      itemContent={slot(renderRow)}
       {...(rowKey && { computeItemKey: (_index: number, row: T) => rowKey(row) })}
       {...(onEndReached && { endReached: () => onEndReached() })}
-      {...edges(props)}
+      context={cells.context}
+      components={{ ...cells.components, Item: GridItem }}
     />
   );
 }
@@ -174,17 +218,24 @@ function BottomUpList<T>(props: LongListProps<T>) {
   }
   // Oldest first, as the list draws them top to bottom.
   const data = [...current.rows].reverse();
-  const rowIndex = (index: number) => data.length - 1 - (index - current.first);
+  const { first } = current;
+  const count = data.length;
+  const render = useCallback(
+    (row: T, index: number) => renderRow(row, count - 1 - (index - first)),
+    [renderRow, count, first],
+  );
+  const measure = useMeasure();
   return (
     <Virtuoso
       {...hostProps(props)}
+      {...measure}
       key={current.generation}
       data={data}
       firstItemIndex={current.first}
       {...(measured && { initialTopMostItemIndex: Math.max(0, data.length - 1) })}
       alignToBottom
       followOutput={(atBottom) => (atBottom ? 'auto' : false)}
-      itemContent={(index, row) => renderRow(row, rowIndex(index))}
+      itemContent={slot(render)}
       {...(rowKey && { computeItemKey: (_index: number, row: T) => rowKey(row) })}
       {...(onEndReached && { startReached: () => onEndReached() })}
       {...edges(props)}
