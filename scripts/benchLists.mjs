@@ -158,6 +158,9 @@ export const lists = [
     name: '1,000-message room',
     async run(browser, url, opened) {
       const { context, page } = await openSignedIn(browser, url, student, { chatMessages: 1000 });
+      // The home screen's own calls and drawing are done before the tap.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       // From the tap to the newest message drawn inside the room's list.
