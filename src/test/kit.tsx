@@ -12,6 +12,14 @@ import { RouterApp } from '@/config/router_app';
 import { installFakePlatform, type PlatformName } from '@/platform';
 import { RegistryContext } from '@/views/base_view';
 
+// The code of every service and provider, loaded with the kit rather than by a test's first registry, so
+// that no test's own time goes to it (the app loads it with the screens that ask for it).
+await Promise.all(
+  Object.values(import.meta.glob(['../services/**/*.ts', '../providers/**/*.ts', '!**/*.test.ts'])).map(
+    (load) => load(),
+  ),
+);
+
 /** A fresh fake platform, preference store and registry, as start-up would make them. */
 export async function setupTestApp(
   options: {
