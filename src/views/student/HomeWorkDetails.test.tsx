@@ -71,6 +71,13 @@ describe('what the details tab offers', () => {
       { headings: 1, files: 1, pictures: 1, offer: false, chat: true, rating: false },
     ],
     ['the owner before paying', student, unpaid, {}, { headings: 1, files: 1, pictures: 1, ...none }],
+    [
+      'the owner whose data has no status, as unpaid as on the accepted offers tab',
+      student,
+      [{ meritHubUrl: '' }],
+      {},
+      { headings: 1, files: 1, pictures: 1, ...none },
+    ],
     ['the owner once paid', student, paid, {}, { headings: 2, files: 2, pictures: 2, ...none, rating: true }],
     [
       'another student with data',

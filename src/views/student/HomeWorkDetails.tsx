@@ -16,13 +16,13 @@ import { isStoreMode } from '@/enums/codes';
 import { ViewState } from '@/enums/ViewState';
 import { textForm, wholeNumberOrNone } from '@/models/read';
 import type { RequestDetails } from '@/models/RequestDetails';
-import { ResponseModel } from '@/models/ResponseModel';
 import { StudentHomeProvider } from '@/providers/student/StudentHomeProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { platform } from '@/platform';
 import { teacherAddofferForProjectOneRoute } from '@/routes/teacherAddofferForProjectOneRoute';
 import { teacherAddofferRoute } from '@/routes/teacherAddofferRoute';
 import { useProvider, useRegistry } from '@/views/base_view';
+import { paidState } from '@/views/student/offerCard';
 import { useRateDialog } from '@/views/student/RateDialog';
 
 export const NO_CHAT_WITH_STUDENT = 'لا يمكنك التواصل مع الطالب';
@@ -47,16 +47,16 @@ export function viewerOf(
   request: RequestDetails,
   studentData: readonly unknown[],
 ): Viewer {
-  const first = studentData[0];
-  const status = ResponseModel.isJsonObject(first) ? textForm(first.StudentStatus) : undefined;
+  // One rule with the accepted offers tab: an entry without a status has paid nothing.
+  const { hasData, paid } = paidState(studentData);
   const chatId = prefs.getString('chatuserid');
   const student = prefs.getString('TYPE') === '1';
   return {
     student,
     teacher: !student && prefs.getString('USERID') !== null,
     owner: chatId !== null && textForm(request.student_chat_id) === chatId,
-    hasData: studentData.length > 0,
-    unpaid: status === '0',
+    hasData,
+    unpaid: hasData && !paid,
     storeMode: isStoreMode(prefs),
   };
 }
