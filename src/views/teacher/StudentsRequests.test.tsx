@@ -89,6 +89,14 @@ describe('the open requests list', () => {
     expect(container.querySelectorAll('.requests-avatar')).toHaveLength(2);
   });
 
+  it('loads no picture for a student whose address is the site root alone, and keeps the others', async () => {
+    answer({ success: '1', data: [{ ...rows[0], student_img: `${settings.siteUrl}/` }, rows[1]] });
+    const { container } = await open();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    const pictures = [...container.querySelectorAll('.requests-avatar img')];
+    expect(pictures.map((img) => img.getAttribute('src'))).toEqual([openRequestRow.student_img]);
+  });
+
   it('shows the list’s own picture for an empty logo and for one that fails', async () => {
     answer({ success: '1', data: [{ ...openRequestRow, logo: '' }, openRequestRow] });
     const { container } = await open();

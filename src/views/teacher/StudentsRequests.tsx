@@ -6,6 +6,7 @@ import { useCallback, useState } from 'react';
 import { AppBar } from '@/component/AppBar';
 import { assetUrl } from '@/component/assetUrl';
 import { LongList } from '@/component/LongList';
+import { pictureAddress } from '@/component/pictureAddress';
 import { useNavigator, type AppNavigator } from '@/config/navigator';
 import { useRefreshHandler } from '@/config/refresh';
 import { SharedPreferences } from '@/config/sharedPrefs';
@@ -56,7 +57,7 @@ function RequestCard({
   onAvatarFailed: () => void;
   onOpen: () => void;
 }) {
-  const picture = row.student_img;
+  const picture = pictureAddress(row.student_img);
   return (
     <ListCard logo={<RequestLogo logo={row.logo} />}>
       <div className="requests-student">
