@@ -26,6 +26,16 @@ describe('the stand-in teacher workspace', () => {
     expect((after.data as Array<{ id: string }>).map((r) => r.id)).toEqual(['120', '121']);
   });
 
+  it.each([
+    ['99.99', 114.99, '15'],
+    ['150', 172.5, '22.5'],
+  ])('answers an offer of %s riyals with its total and tax rounded to halalas', async (price, total, tax) => {
+    const { registry } = await setupTestApp({ prefs: { USERID: '7' } });
+    await registry.get(TeacherService).teacherAddOffer(makeOffer({ request_id: 121, price }));
+    const details = await registry.get(StudentGetRequestsService).getclassorcurrDetails(121);
+    expect(details.data).toMatchObject({ offersDetails: [{ total_price: total, tax_price: tax }] });
+  });
+
   it('takes the weekly times only from a teacher with an offer on the request', async () => {
     const { registry } = await setupTestApp({ prefs: { USERID: '7' } });
     const teacher = registry.get(TeacherService);

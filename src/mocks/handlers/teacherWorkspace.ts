@@ -66,6 +66,9 @@ function teacherRows(teacherId: string, path: StandInRequest['path']) {
  * The teacher's workspace: an offer on a request (then counted in the teacher's lists, and the request
  * tells the teacher it has one), the weekly times of an offer, and the teacher's two request lists.
  */
+/** An amount as the service sends it: rounded to halalas. */
+const halalas = (riyals: number) => Math.round(riyals * 100) / 100;
+
 export const teacherWorkspaceHandlers = [
   http.post(`${api}/Addoffer`, async ({ request }) => {
     const { form, names, text } = await readForm(request);
@@ -103,10 +106,10 @@ export const teacherWorkspaceHandlers = [
         ? `${settings.siteUrl}/Public/offers/${(form.get('ppdf') as File).name}`
         : null,
       hidemarketCode: 1,
-      total_price: Number(text('price')) * 1.15,
+      total_price: halalas(Number(text('price')) * 1.15),
       teach_price: text('price'),
       site_price: '0',
-      tax_price: String(Number(text('price')) * 0.15),
+      tax_price: String(halalas(Number(text('price')) * 0.15)),
       course_type: text('course_type'),
       hours: text('hours'),
       start_time: text('start_time'),

@@ -97,7 +97,7 @@ function Avatar({ tab, address }: { tab: OfferTab; address: string }) {
 const Dated = ({ title, day }: { title: string; day: string }) => (
   <>
     {title}
-    <bdi>{day}</bdi>
+    <bdi className="offer-day">{day}</bdi>
   </>
 );
 
