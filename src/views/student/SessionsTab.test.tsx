@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { settings } from '@/config/settings';
 import { server } from '@/mocks/node';
 import type { SessionsTabArgs } from '@/routes/sessionsTabRoute';
-import { renderScreen, setupTestApp } from '@/test/kit';
+import { pullToRefresh, renderScreen, setupTestApp } from '@/test/kit';
 import SessionsTab from '@/views/student/SessionsTab';
 
 const api = settings.apiBaseUrl;
@@ -101,21 +101,33 @@ describe('the request screen', () => {
     expect(panel('عروض المدرسين')).not.toBeEmptyDOMElement();
   });
 
-  it('lets a load that ends after the screen has closed go without a trace', async () => {
-    const errors = vi.spyOn(console, 'error');
+  it.each([
+    ['a good answer ends the pull as completed', true, 'completed'],
+    ['a failed answer ends it as failed, keeping the offers', false, 'failed'],
+  ])('during a pull the offers stay while the other tabs empty; %s', async (_, good, ended) => {
+    await open();
+    await within(panel('عروض المدرسين')).findByText('أحمد السالم');
     const { gate, release } = held();
     server.use(
-      http.get(`${api}/getothersDetails/*`, async () => {
+      http.get(`${api}/getclassorcurrDetails/*`, async () => {
         await gate;
-        return HttpResponse.json({ success: '1', data: { requestDetails: [] } });
+        // A good answer is the stand-in's own, from the handler after this one.
+        return good ? undefined : HttpResponse.text('<html>down</html>');
       }),
     );
-    const { unmount, sent } = await open({ requestId: 130, requestKind: 3 });
-    await waitFor(() => expect(sent.length).toBeGreaterThan(0));
-    unmount();
-    release();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    server.events.removeAllListeners();
-    expect(errors).not.toHaveBeenCalled();
+    const pulled = pullToRefresh();
+    const rating = within(panel('تفاصيل الطلب')).getByText('إنهاء تقييم الدرس');
+    await waitFor(() => expect(rating).not.toBeVisible());
+    expect(panel('العروض الموافق عليها')).toBeEmptyDOMElement();
+    expect(within(panel('عروض المدرسين')).getByText('أحمد السالم')).toBeInTheDocument();
+    let outcome: string | undefined;
+    await act(async () => {
+      release();
+      outcome = await pulled;
+    });
+    expect(outcome).toBe(ended);
+    expect(within(panel('تفاصيل الطلب')).getByText('إنهاء تقييم الدرس')).toBeVisible();
+    expect(within(panel('عروض المدرسين')).getByText('أحمد السالم')).toBeInTheDocument();
+    expect(panel('العروض الموافق عليها')).not.toBeEmptyDOMElement();
   });
 });
