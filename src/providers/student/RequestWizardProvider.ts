@@ -11,6 +11,7 @@ import type { FilePart } from '@/models/formFields';
 import type { ResponseModel } from '@/models/ResponseModel';
 import { platform } from '@/platform';
 import { BaseProvider } from '@/providers/BaseProvider';
+import { pickAnyFile } from '@/providers/pickAnyFile';
 import { fileFromImageUrl } from '@/services/fileFromImageUrl';
 import {
   NotSignedInError,
@@ -69,14 +70,10 @@ export abstract class RequestWizardProvider extends BaseProvider {
 
   /** A file of any type; a cancel or a failing picker keeps the one picked before. */
   async pickFiles(): Promise<void> {
-    try {
-      const picked = await platform().filePicker.pickFile();
-      if (picked === undefined) return;
-      this.file = picked;
-      this.notifyListeners();
-    } catch (error) {
-      console.warn(`file picker: ${error instanceof Error ? error.message : 'failed'}`);
-    }
+    const picked = await pickAnyFile();
+    if (picked === undefined) return;
+    this.file = picked;
+    this.notifyListeners();
   }
 
   /** Stops a hand-off still waiting (its page has gone). */
@@ -121,7 +118,11 @@ export abstract class RequestWizardProvider extends BaseProvider {
       return ok;
     } catch (error) {
       if (error instanceof NotSignedInError) showToast(SIGN_IN_FIRST);
-      else console.warn(`request not sent: ${error instanceof Error ? error.message : 'failed'}`);
+      else {
+        // The placeholder picture could not be written, say: the student is told, as for a lost post.
+        console.warn(`request not sent: ${error instanceof Error ? error.message : 'failed'}`);
+        showToast(GENERIC_ERROR);
+      }
       if (this.state !== ViewState.idle) this.setState(ViewState.idle);
       return false;
     }

@@ -1,3 +1,4 @@
+import { CapacitorException } from '@capacitor/core';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -80,6 +81,15 @@ describe('a request post', () => {
     expect(await provider.postrequestacurriculum(curriculum(), notes, picture, context)).toBe(false);
     expect(toastHistory).toEqual([toast]);
     expect([provider.state, provider.sent, dialogs.length]).toEqual([ViewState.idle, false, 0]);
+  });
+
+  it('whose placeholder picture cannot be written shows the generic error and sends nothing', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { provider, context, platform } = await makeProvider();
+    platform.documents.failWith = new Error('disk full');
+    expect(await provider.postRequestaClass(lesson(), undefined, picture, context)).toBe(false);
+    expect(toastHistory).toEqual([GENERIC_ERROR]);
+    expect([provider.state, provider.sent, db.studentRequests.length]).toEqual([ViewState.idle, false, 0]);
   });
 
   it('without a signed-in user says so and sends nothing', async () => {
@@ -265,7 +275,7 @@ describe('the pickers', () => {
     const { provider, platform } = await makeProvider();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     platform.imagePicker.queued.push(picture, new Error('no photos access'), undefined);
-    platform.filePicker.queued.push(notes, undefined, new Error('Unsupported operation: no picker'));
+    platform.filePicker.queued.push(notes, undefined, new CapacitorException('no picker'));
     await provider.getImage();
     await provider.getImage();
     expect(provider.image).toBe(picture);
