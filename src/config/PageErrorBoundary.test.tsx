@@ -4,6 +4,7 @@ import { lazy } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { pageView } from '@/config/IonNavigator';
+import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute } from '@/config/navigator';
 import { FakeNavigator, renderScreen, setupTestApp } from '@/test/kit';
 
@@ -37,5 +38,30 @@ describe('a page that fails', () => {
     // The toolkit moves the arrow's label into its shadow button.
     fireEvent.click(container.querySelector('ion-toolbar ion-button') as Element);
     expect(navigator.calls).toEqual([{ op: 'pop', result: undefined }]);
+  });
+});
+
+describe('a screen whose code failed to load once', () => {
+  it('loads it again on a later push', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let loads = 0;
+    const Flaky = lazyScreen(async () => {
+      loads++;
+      if (loads === 1) throw new Error('Failed to fetch dynamically imported module');
+      return { default: ({ name }: { name: string }) => <p>{`مرحبا ${name}`}</p> };
+    });
+    const { registry } = await setupTestApp();
+    const push = () =>
+      renderScreen(pageView(materialRoute('Flaky', <Flaky name="نورة" />), 1), {
+        registry,
+        navigator: new FakeNavigator(),
+      });
+    const first = push();
+    expect(await screen.findByText('نعتذر حدث خطأ , الرجاء اعادة المحاولة')).toBeInTheDocument();
+    first.unmount();
+    push();
+    expect(await screen.findByText('مرحبا نورة')).toBeInTheDocument();
+    expect(loads).toBe(2);
   });
 });

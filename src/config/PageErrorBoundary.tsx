@@ -1,5 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { retryFailedScreens } from '@/config/lazyScreen';
+
 /** Keeps a page that fails while drawing to itself: the fallback takes its place, the app goes on. */
 export class PageErrorBoundary extends Component<
   { screen: string; fallback: () => ReactNode; children: ReactNode },
@@ -14,6 +16,7 @@ export class PageErrorBoundary extends Component<
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     const message = error instanceof Error ? error.message : 'failed';
     console.warn(`page ${this.props.screen} failed while drawing: ${message}`, info.componentStack ?? '');
+    retryFailedScreens();
   }
 
   render(): ReactNode {

@@ -1,19 +1,45 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 
 import { locator } from '@/config/locator';
+
+/** The screens whose code failed to load, each with the way to try it afresh. */
+const failed = new Set<() => void>();
 
 /**
  * A screen whose chunk is loaded on its first draw, together with the code of the services and providers
  * it asks the registry for, so that the registry is never asked for a class whose module is not loaded.
  * `needs` names those registrations for the screens of start-up (the splash, the intro, the sign-in),
  * which load only their own; any other screen brings in every registration not loaded yet.
+ * Unlike a bare `lazy`, a failed load (a dropped connection in the browser) is not kept: once the
+ * failure has shown, the next push loads it again.
  */
-export function lazyScreen<P>(
+export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   needs: readonly string[] = [],
-) {
-  return lazy(async () => {
-    const [screen] = await Promise.all([load(), locator.load(...needs)]);
-    return screen;
-  });
+): ComponentType<P> {
+  const attempt = async () => {
+    try {
+      const [screen] = await Promise.all([load(), locator.load(...needs)]);
+      return screen;
+    } catch (error) {
+      failed.add(retry);
+      throw error;
+    }
+  };
+  let Loaded = lazy(attempt);
+  const retry = () => {
+    Loaded = lazy(attempt);
+  };
+  return function Screen(props: P) {
+    return createElement(Loaded as ComponentType<P>, props);
+  };
+}
+
+/**
+ * Lets every screen whose code failed to load try again on its next push. Called once the failure is
+ * on screen, so the render that shows it does not start a second load.
+ */
+export function retryFailedScreens(): void {
+  for (const retry of failed) retry();
+  failed.clear();
 }
