@@ -20,7 +20,7 @@ import {
   incompleteStudentLogin,
 } from '@/mocks/data/homeStudents';
 import * as lists from '@/mocks/data/pickLists';
-import { categoryTeachers, studentDetails, teacherDetails } from '@/mocks/data/users';
+import { categoryTeachers, moreTeacherDetails, studentDetails, teacherDetails } from '@/mocks/data/users';
 
 const site = 'https://tutor.test';
 
@@ -73,6 +73,20 @@ function seed() {
         email: 'new.student@example.com',
         excludeChat: 0,
       }),
+      ...Object.values(moreTeacherDetails).map((teacher) =>
+        account(teacher.Mobile, '123456', true, {
+          id: teacher.id,
+          type: '2',
+          userLogintoken: `stand-in-token-${teacher.id}`,
+          chatusername: teacher.chatusername,
+          chatuserid: teacher.chatuserid,
+          name: teacher.name,
+          // Chat shows people's faces from the site's users' pictures.
+          img: `${site}/Public/users/${teacher.id}.png`,
+          email: teacher.Email,
+          excludeChat: 0,
+        }),
+      ),
       account('966500000004', '123456', true, incompleteStudentLogin),
       account('966500000005', '123456', true, closedChatStudentLogin),
     ],
@@ -83,6 +97,7 @@ function seed() {
     users: structuredClone({
       '15': { ...studentDetails, Mobile: '966500000001', chatusername: '966500000001' },
       '7': teacherDetails,
+      ...moreTeacherDetails,
       '16': {
         ...studentDetails,
         id: '16',
@@ -196,8 +211,15 @@ function seed() {
   };
 }
 
+export type StandInData = ReturnType<typeof seed>;
+
 export let db = seed();
 
 export function resetDb(): void {
   db = seed();
+}
+
+/** Puts back data kept from before (over the sample data, so that tables added since are there). */
+export function restoreDb(kept: Partial<StandInData>): void {
+  db = { ...seed(), ...kept };
 }

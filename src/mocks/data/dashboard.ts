@@ -138,6 +138,9 @@ const many: DashboardData = {
   })),
 };
 
+/** The dashboard of a student who has just registered. */
+export const emptyDashboard = (): DashboardData => structuredClone(empty);
+
 /** The dashboards by student id: "15" the sample student, "16" one with nothing, "17" one with 500 courses. */
 export const dashboards = (): Record<string, DashboardData> =>
   structuredClone({ '15': sample, '16': empty, '17': many });

@@ -49,4 +49,15 @@ export const teacherCourses: Record<string, unknown[]> = {
       details: liveCourseDetails.details,
     },
   ],
+  '8': [
+    {
+      ...courseListRow,
+      id: '53',
+      name: 'أساسيات الدوائر الكهربائية',
+      details: 'شرح مسجل للدوائر الكهربائية للمستوى الأول',
+      teacher_name: 'خالد العمري',
+      price: '250',
+    },
+  ],
+  '9': [{ ...courseListRow, teacher_name: 'سارة القحطاني', price: '200' }],
 };

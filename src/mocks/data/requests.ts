@@ -62,7 +62,7 @@ export const teacherOffer = {
   accept: '0',
   notes: 'سأشرح الأمثلة المحلولة ثم نحل تمارين إضافية',
   teacher_chat_id: '5007',
-  teacher_user_name: '966511111111',
+  teacher_user_name: '966500000002',
   attachoff: null,
   hidemarketCode: 1,
   total_price: 172.5,
@@ -71,30 +71,30 @@ export const teacherOffer = {
   tax_price: '22.5',
 };
 
-/** Offer 562 on the class request: a teacher who cannot be reached by chat (no chat ids). */
-export const offerWithoutChat = {
+/** Offer 562 on the class request, still open: teacher 8's, without a timetable or a note. */
+export const secondClassOffer = {
   ...teacherOffer,
   id: '562',
-  teach_id: '9',
+  teach_id: '8',
   price: '140',
-  teacher_name: 'خالد الشمري',
-  teacher_img: `${site}/Public/teachers/9.png`,
+  teacher_name: 'خالد العمري',
+  teacher_img: `${site}/Public/teachers/8.png`,
   timetable: null,
   accept: null,
   notes: '',
-  teacher_chat_id: null,
-  teacher_user_name: null,
+  teacher_chat_id: '5008',
+  teacher_user_name: '966500000018',
   total_price: '161',
   teach_price: '140',
   tax_price: '21',
 };
 
-/** Offer 570 on the homework: a teacher without a picture who sends a file. */
+/** Offer 570 on the homework: teacher 9, who has no picture, sends a file. */
 export const offerWithFile = {
   ...teacherOffer,
   id: '570',
   requ_id: '130',
-  teach_id: '8',
+  teach_id: '9',
   price: '90',
   start_date: '2025-02-12',
   end_date: '2025-02-20',
@@ -102,8 +102,8 @@ export const offerWithFile = {
   teacher_img: `${site}/`,
   timetable: [],
   notes: 'أرسلت لك خطة الحل في الملف المرفق',
-  teacher_chat_id: '5008',
-  teacher_user_name: '966522222222',
+  teacher_chat_id: '5009',
+  teacher_user_name: '966500000019',
   attachoff: `${site}/Public/offers/570.pdf`,
   total_price: '103.5',
   teach_price: '90',
@@ -175,8 +175,8 @@ const homeworkOfTheSampleStudent = {
 
 /**
  * The requests the details answers know, by id: the sample student's paid class request (teacher 7's
- * offer accepted, teacher 9's open), her curriculum without offers, her unpaid homework with teacher
- * 8's offer, and another student's project. Teacher 7 has an offer on the class request only.
+ * offer accepted, teacher 8's open), her curriculum without offers, her unpaid homework with teacher
+ * 9's offer, and another student's project. Teacher 7 has an offer on the class request only.
  */
 export const standInRequests = (): Record<string, StandInRequest> =>
   structuredClone({
@@ -184,7 +184,7 @@ export const standInRequests = (): Record<string, StandInRequest> =>
       path: 'class',
       owner: '15',
       request: classRequestDetails,
-      offers: [acceptedTeacherOffer, offerWithoutChat],
+      offers: [acceptedTeacherOffer, secondClassOffer],
       accepted: [acceptedTeacherOffer],
       studentData: requestStudentData,
     },
@@ -218,3 +218,79 @@ export const standInRequests = (): Record<string, StandInRequest> =>
       studentData: { StudentStatus: 0, meritHubUrl: '' },
     },
   } satisfies Record<string, StandInRequest>);
+
+/** An amount as the service sends it: rounded to halalas. */
+export const halalas = (riyals: number): number => Math.round(riyals * 100) / 100;
+
+/** The sample teacher who answers every new request with an offer at its highest price. */
+const answeringTeacher = {
+  ...secondClassOffer,
+  timetable: [],
+  accept: '0',
+  notes: 'يسعدني مساعدتك في هذا الطلب',
+};
+
+/** A new request as the details answers and its student's lists give it, with the sample teacher's offer. */
+export function postedRequest(
+  id: number,
+  path: 'class' | 'curriculum' | 'others',
+  field: (name: string) => string,
+  names: { category: string; subject: string; stage: string },
+  student: { id: string; name: string; chatuserid: string; img: string },
+): { entry: StandInRequest; row: Record<string, unknown> } {
+  const kind = path === 'others' ? (field('type') === '4' ? '4' : '3') : path === 'class' ? '1' : '2';
+  const name = field('name_ar') || names.subject;
+  const endDate = field('end_date') || field('deadline') || field('start_date');
+  const request = {
+    id: String(id),
+    type: kind,
+    details: field('details'),
+    logo: `${site}/`,
+    name,
+    attach: '',
+    duration: field('duration'),
+    cat: names.category,
+    end_date: endDate,
+    deadline: field('deadline'),
+    price_max: field('pricemax'),
+    price_min: field('pricemin'),
+    stage_name: names.stage,
+    start_date: field('start_date'),
+    subcat: names.subject,
+    time: field('start_time'),
+    user_About: '',
+    user_img: student.img,
+    user_name: student.name,
+    teacherhasoffer: 0,
+    student_chat_id: student.chatuserid,
+    student_id: student.id,
+  };
+  const price = Number(field('pricemax')) || 100;
+  const offer = {
+    ...answeringTeacher,
+    id: String(9000 + id),
+    requ_id: String(id),
+    price: String(price),
+    start_date: field('start_date') || endDate,
+    end_date: endDate,
+    total_price: halalas(price * 1.15),
+    teach_price: String(price),
+    tax_price: String(halalas(price * 0.15)),
+  };
+  const typeName = { '1': 'طلب حصة', '2': 'طلب منهج', '3': 'واجب', '4': 'مشروع' }[kind];
+  return {
+    entry: {
+      path: path === 'others' ? 'others' : 'class',
+      owner: student.id,
+      request,
+      offers: [offer],
+    },
+    row: {
+      course_id: String(id),
+      course_name: name,
+      type: typeName,
+      course_type: path === 'others' ? 3 : 2,
+      camp_training_course: 0,
+    },
+  };
+}

@@ -81,6 +81,45 @@ export const teacherDetails = {
   ],
 };
 
+/** "/userByid/" of another sample teacher: teacher 7's details with their own name, picture and chat identity. */
+const otherTeacherDetails = (
+  id: string,
+  name: string,
+  quali: string,
+  img: string,
+  phone: string,
+  subjects: string[],
+) => ({
+  ...teacherDetails,
+  id,
+  name,
+  Email: `teacher${id}@example.com`,
+  Mobile: phone,
+  chatusername: phone,
+  chatuserid: `50${id.padStart(2, '0')}`,
+  quali,
+  cv: '',
+  subjects,
+  img,
+  evaluations: [],
+  excludeChat: 0,
+});
+
+/** The sample teachers other than teacher 7, who can sign in, be chatted with and show a profile. */
+export const moreTeacherDetails = {
+  '8': otherTeacherDetails(
+    '8',
+    'خالد العمري',
+    'بكالوريوس هندسة كهربائية',
+    `${site}/Public/teachers/8.png`,
+    '966500000018',
+    ['الدوائر الكهربائية'],
+  ),
+  '9': otherTeacherDetails('9', 'سارة القحطاني', 'دكتوراه رياضيات', `${site}/`, '966500000019', [
+    'التفاضل والتكامل',
+  ]),
+};
+
 /** A teacher of the top lists: the sample row with its own name, picture and chat identity. */
 const categoryTeacher = (
   id: string,
@@ -117,6 +156,6 @@ export const categoryTeachers: Record<string, unknown[]> = {
   '4': [ahmad, khaled],
   '6': [khaled],
   '7': [sara],
-  '9': [mona],
+  '9': [khaled, mona],
   '10': [ahmad, sara, mona],
 };

@@ -94,7 +94,10 @@ function partnersOf(me: Account): Person[] {
   const accounts = chatAccounts()
     .filter((a) => a !== me)
     .map(accountPerson);
-  return chatName(me) === MANY_PARTNERS_OF ? [...accounts, ...manyPeople] : accounts;
+  if (chatName(me) !== MANY_PARTNERS_OF) return accounts;
+  // A made-up partner who shares a sample account's name would be two people of one name.
+  const taken = new Set(accounts.map((p) => p.name));
+  return [...accounts, ...manyPeople.filter((p) => !taken.has(p.name))];
 }
 
 function messageRow(

@@ -31,6 +31,32 @@ function registrationRow(sid: number, method: string, price: string) {
   return { token: `tok_${sid}`, sid, price, pay_method: method };
 }
 
+/** The request whose offer this is, among the student's own. */
+function offerOfStudent(offerId: string, studentId: string) {
+  for (const entry of Object.values(db.requestDetails)) {
+    const offer = entry.offers.find((o) => String(o.id) === offerId);
+    if (offer && entry.owner === studentId) return { entry, offer };
+  }
+  return undefined;
+}
+
+/** A registration on a teacher's offer accepts it: the request then lists it as accepted, not yet paid. */
+function acceptOffer(offerId: string, studentId: string) {
+  const found = offerOfStudent(offerId, studentId);
+  if (!found) return;
+  found.offer.accept = '1';
+  found.entry.accepted = [found.offer];
+  found.entry.studentData ??= { StudentStatus: 0, meritHubUrl: '' };
+}
+
+/** The site takes a transfer receipt as the payment of the offer registered under that number. */
+function paidByReceipt(sid: number) {
+  const fields = new Map(db.payments.registrations.find((r) => r.sid === sid)?.fields ?? []);
+  const found = offerOfStudent(fields.get('course_id') ?? '', fields.get('student_id') ?? '');
+  if (found)
+    found.entry.studentData = { StudentStatus: 1, meritHubUrl: '', messageStudentStatus: 'تم الدفع' };
+}
+
 export const paymentHandlers = [
   http.get(`${api}/paymentnumPay`, () => rows(db.payments.instalments)),
   http.post(`${api}/priceAfterMarketcode`, async ({ request }) => {
@@ -53,6 +79,7 @@ export const paymentHandlers = [
       return refused(missing);
     const sid = 3301 + db.payments.registrations.length;
     db.payments.registrations.push({ sid, fields: texts(form) });
+    acceptOffer(String(form.get('course_id')), String(form.get('student_id')));
     return rows([registrationRow(sid, method, price)]);
   }),
   http.get(`${api}/bankdata`, () => rows(db.payments.bank)),
@@ -70,6 +97,7 @@ export const paymentHandlers = [
       courseType: String(courseType),
       file: img.name,
     });
+    paidByReceipt(Number(siteearnid));
     return rows([], 'تم رفع الإيصال');
   }),
 ];

@@ -57,6 +57,9 @@ export const profileHandlers = [
       university: university.name,
       dataupdated: '1',
     });
+    // The next sign-in answers with the saved name.
+    const account = db.accounts.find((a) => a.answer.id === text('Id'));
+    if (account) account.answer.name = text('name');
     const { id, name, Email, Mobile, section } = user;
     return HttpResponse.json({
       success: '1',

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/config/settings';
+import { emptyDashboard } from '@/mocks/data/dashboard';
 import { db } from '@/mocks/db';
 
 const api = settings.apiBaseUrl;
@@ -35,6 +36,27 @@ export const registrationHandlers = [
       return HttpResponse.json({ success: '0', message: 'البريد الالكتروني مسجل من قبل' });
     }
     const id = nextId();
+    const university = db.pickLists.universities.find((u) => u.id === text(form, 'university_id'));
+    const chat = { chatusername: phone, chatuserid: String(5000 + Number(id)) };
+    // What the registration sent makes the profile whole: no completion is asked, and the student may chat.
+    db.users[id] = {
+      id,
+      name,
+      Email: email,
+      Mobile: phone,
+      type: '1',
+      university: university?.name ?? '',
+      university_id: university?.id ?? '0',
+      section: text(form, 'section'),
+      known_us: text(form, 'known_us'),
+      ...chat,
+      img: '',
+      subjects: [],
+      dataupdated: '1',
+      evaluations: [],
+      excludeChat: 0,
+    };
+    db.dashboards[id] = emptyDashboard();
     db.accounts.push({
       phone,
       password,
@@ -44,8 +66,7 @@ export const registrationHandlers = [
         id,
         type: '1',
         userLogintoken: `stand-in-token-${id}`,
-        chatusername: phone,
-        chatuserid: String(5000 + Number(id)),
+        ...chat,
         name,
         img: '',
         Mobile: phone,

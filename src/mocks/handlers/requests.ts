@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/config/settings';
 import { db } from '@/mocks/db';
+import { emptyDashboard } from '@/mocks/data/dashboard';
+import { postedRequest } from '@/mocks/data/requests';
 import { notFoundPage, placeholderPngBytes } from '@/mocks/data/sitePictures';
 
 const api = settings.apiBaseUrl;
@@ -66,6 +68,54 @@ function placeholderMode(): 'png' | 'html' {
   return override === 'html' ? 'html' : db.site.placeholder;
 }
 
+const pathKinds = {
+  '/requestaclass': 'class',
+  '/requestacurriculum': 'curriculum',
+  '/requestothersRequest': 'others',
+} as const;
+
+/** A counter one higher, in the kind (text or number) it came in. */
+const oneMore = (count: unknown) =>
+  typeof count === 'string' ? String(Number(count) + 1) : Number(count ?? 0) + 1;
+
+/**
+ * Keeps a new request where the app reads it again: its details (with a sample teacher's offer) and a
+ * row of its student's requests or projects.
+ */
+function fileRequest(id: number, path: string, sent: FormData, student: Record<string, unknown>) {
+  const field = (name: string) => {
+    const value = sent.get(name);
+    return typeof value === 'string' ? value : '';
+  };
+  const { categories, subCategories, stages } = db.pickLists;
+  const names = {
+    category: categories.find((c) => c.id === field('category'))?.name ?? '',
+    subject:
+      Object.values(subCategories)
+        .flat()
+        .find((c) => c.id === field('subject'))?.name ?? '',
+    stage: stages.find((s) => s.id === field('University_stage'))?.name ?? '',
+  };
+  const who = {
+    id: String(student.id),
+    name: String(student.name ?? ''),
+    chatuserid: String(student.chatuserid ?? ''),
+    img: String(student.img || `${settings.siteUrl}/`),
+  };
+  const kind = pathKinds[path as keyof typeof pathKinds];
+  const { entry, row } = postedRequest(id, kind, field, names, who);
+  db.requestDetails[String(id)] = entry;
+  const dashboard = (db.dashboards[who.id] ??= emptyDashboard());
+  const stat = dashboard.stat[0];
+  if (kind === 'others') {
+    dashboard.projects.push(row);
+    if (stat) stat.projects = oneMore(stat.projects);
+  } else {
+    dashboard.requests.push(row);
+    if (stat) stat.orders = oneMore(stat.orders);
+  }
+}
+
 export const requestHandlers = [
   ...Object.entries(forms).map(([path, form]) =>
     http.post(`${api}${path}`, async ({ request }) => {
@@ -79,9 +129,10 @@ export const requestHandlers = [
       if (form.numbers.some((name) => !wholeNumber.test(String(sent.get(name)))))
         return refused('بيانات الطلب غير صالحة');
       const student = String(sent.get(form.user));
-      if (!db.accounts.some((a) => a.answer.id === student && a.answer.type === '1'))
-        return refused('يجب تسجيل الدخول اولا');
+      const account = db.accounts.find((a) => a.answer.id === student && a.answer.type === '1');
+      if (!account) return refused('يجب تسجيل الدخول اولا');
       const id = db.nextRequestId++;
+      fileRequest(id, path, sent, account.answer);
       db.studentRequests.push({
         id,
         path,

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/config/settings';
-import type { StandInRequest } from '@/mocks/data/requests';
+import { halalas, type StandInRequest } from '@/mocks/data/requests';
 import { db } from '@/mocks/db';
 import { WEEKDAYS, WEEKDAY_NAMES } from '@/enums/weekdays';
 
@@ -66,9 +66,6 @@ function teacherRows(teacherId: string, path: StandInRequest['path']) {
  * The teacher's workspace: an offer on a request (then counted in the teacher's lists, and the request
  * tells the teacher it has one), the weekly times of an offer, and the teacher's two request lists.
  */
-/** An amount as the service sends it: rounded to halalas. */
-const halalas = (riyals: number) => Math.round(riyals * 100) / 100;
-
 export const teacherWorkspaceHandlers = [
   http.post(`${api}/Addoffer`, async ({ request }) => {
     const { form, names, text } = await readForm(request);

@@ -175,7 +175,7 @@ describe('the offers tab', () => {
     fireEvent.click(screen.getByText('أحمد السالم'));
     expect(navigator.calls.map((c) => 'route' in c && [c.screen, c.route.style, c.route.page.props])).toEqual(
       [
-        ['ChatRoom', 'material', { toUserNameID: 966511111111, fullName: 'أحمد السالم', toUserID: 5007 }],
+        ['ChatRoom', 'material', { toUserNameID: 966500000002, fullName: 'أحمد السالم', toUserID: 5007 }],
         ['StudentTeacherProfile', 'material', { teacherId: 7 }],
       ],
     );
