@@ -60,8 +60,11 @@ const answers = {
   release: (path: string) => releases.get(path)?.(),
 };
 
+/** Puts the stand-in service back to its sample data and opens the app afresh. */
+const resetStandIn = async () => (await import('@/mocks/browser')).resetStandIn();
+
 /**
  * The development and browser-test handle: the navigator, the platform stand-ins, route makers, the
- * stand-in service's store and its answers, pushes and the other side of a chat.
+ * stand-in service's store (and its reset) and its answers, pushes and the other side of a chat.
  */
-export const appDebug = { navigatorKey, platform, pushRoute, standIn, push, chatAs, answers };
+export const appDebug = { navigatorKey, platform, pushRoute, standIn, resetStandIn, push, chatAs, answers };

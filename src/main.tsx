@@ -17,6 +17,7 @@ import { standInEnabled } from '@/config/settings';
 import { MyApp } from '@/MyApp';
 import { choosePlatform, platform } from '@/platform';
 import type { GoogleSignIn } from '@/platform/google';
+import type { WebPages } from '@/platform/webview';
 
 /** A start-up step that fails is reported and skipped, so the app still opens. */
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -30,12 +31,13 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 async function main() {
   // Bind the toolkit (and, in development, the stand-in service) to the page.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
-  const browser: { google?: GoogleSignIn } = {};
+  const browser: { google?: GoogleSignIn; webPages?: WebPages } = {};
   if (import.meta.env.MODE !== 'production' && standInEnabled()) {
     await step('stand-in service', async () => {
       const standIn = await import('@/mocks/browser');
       await standIn.startStandIn();
       browser.google = standIn.standInGoogle;
+      browser.webPages = standIn.standInWebPages;
     });
     // Lets browser journeys reach the navigator, the push stand-in and the route makers.
     await step('debug handle', async () =>

@@ -1,6 +1,7 @@
 import './webFrame.css';
 
 import { PAGE_ERROR } from '@/config/messages';
+import { platform } from '@/platform';
 import { pageAddress } from '@/platform/webview';
 
 /**
@@ -19,6 +20,7 @@ export function WebFrame({ url, title }: { url: unknown; title: string }) {
     <iframe
       className="web-frame"
       src={address}
+      srcDoc={platform().webPages.standInPage?.(address)}
       title={title}
       sandbox="allow-scripts allow-forms allow-same-origin"
       allow="fullscreen"

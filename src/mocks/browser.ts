@@ -2,12 +2,33 @@ import { http } from 'msw';
 import { setupWorker, type SetupWorker } from 'msw/browser';
 
 import { handlers } from '@/mocks/handlers';
+import { keepData, resetData, restoreData } from '@/mocks/keptData';
+import { standInPage } from '@/mocks/sitePages';
+import { browserWebPages, type WebPages } from '@/platform/webview';
 
 let worker: SetupWorker | undefined;
 
-/** Starts the stand-in service in the browser (development and browser-test builds only). */
+/**
+ * Starts the stand-in service in the browser (development and browser-test builds only). Its data
+ * lives as long as the tab: kept after every answer and when the page goes, put back on a reload.
+ * `?standIn=reset` in the address starts it again from the sample data.
+ */
 export async function startStandIn(): Promise<void> {
+  const store = window.sessionStorage;
+  const address = new URL(window.location.href);
+  if (address.searchParams.has('standIn')) {
+    resetData(store);
+    address.searchParams.delete('standIn');
+    window.history.replaceState(window.history.state, '', address);
+  } else restoreData(store);
   worker = setupWorker(...handlers);
+  // Written once a burst of calls has settled, not on every answer.
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  worker.events.on('response:mocked', () => {
+    clearTimeout(pending);
+    pending = setTimeout(() => keepData(store), 300);
+  });
+  window.addEventListener('pagehide', () => keepData(store));
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }
 
@@ -26,5 +47,14 @@ export function holdAnswers(path: string): () => void {
   );
   return release;
 }
+
+/** Back to the sample data; the app then opens afresh. */
+export function resetStandIn(): void {
+  resetData(window.sessionStorage);
+  window.location.reload();
+}
+
+/** The browser's web pages, with the stand-in's copies of the site's pages in their frames. */
+export const standInWebPages = { ...browserWebPages, standInPage } satisfies WebPages;
 
 export { standInGoogle } from '@/mocks/googleChooser';

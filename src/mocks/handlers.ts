@@ -20,6 +20,16 @@ import { teacherHandlers } from '@/mocks/handlers/teacher';
 import { teacherWorkspaceHandlers } from '@/mocks/handlers/teacherWorkspace';
 import { topTeachersHandlers } from '@/mocks/handlers/topTeachers';
 
+/**
+ * While the browser is offline, a call to the service or the site fails as the network would; the
+ * app's own files are left to the browser.
+ */
+const offline = http.all('*', ({ request }) => {
+  if (typeof navigator === 'undefined' || navigator.onLine !== false) return undefined;
+  if (typeof location !== 'undefined' && new URL(request.url).origin === location.origin) return undefined;
+  return HttpResponse.error();
+});
+
 /** Each feature adds its handlers here, before the catch-all. */
 const featureHandlers: HttpHandler[] = [
   ...infoHandlers,
@@ -50,4 +60,4 @@ const catchAll = http.all(`${settings.apiBaseUrl}/*`, ({ request }) =>
   ),
 );
 
-export const handlers: HttpHandler[] = [...featureHandlers, catchAll];
+export const handlers: HttpHandler[] = [offline, ...featureHandlers, catchAll];

@@ -81,7 +81,9 @@ export function installPlatform(chosen: Platform): Platform {
  * the app still opens, on the browser forms, rather than staying on its launch picture. The browser's
  * Google sign-in can be replaced (the stand-in service brings a chooser of its own accounts).
  */
-export async function choosePlatform(browser: { google?: GoogleSignIn } = {}): Promise<Platform> {
+export async function choosePlatform(
+  browser: { google?: GoogleSignIn; webPages?: WebPages } = {},
+): Promise<Platform> {
   if (Capacitor.isNativePlatform()) {
     try {
       return installPlatform(await phonePlatform(Capacitor.getPlatform() === 'ios' ? 'ios' : 'android'));
@@ -89,7 +91,7 @@ export async function choosePlatform(browser: { google?: GoogleSignIn } = {}): P
       console.warn(`platform: the phone's plugins failed, using the browser's: ${errorText(error)}`);
     }
   }
-  return installPlatform(browserPlatform(browser.google));
+  return installPlatform(browserPlatform(browser.google, browser.webPages));
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : 'unknown');
@@ -126,7 +128,7 @@ async function phonePlatform(name: 'android' | 'ios'): Promise<Platform> {
   };
 }
 
-function browserPlatform(google?: GoogleSignIn): Platform {
+function browserPlatform(google?: GoogleSignIn, webPages: WebPages = browserWebPages): Platform {
   finishGoogleWebForm();
   const store = localStoragePreferences();
   return {
@@ -141,7 +143,7 @@ function browserPlatform(google?: GoogleSignIn): Platform {
     filePicker: browserFilePicker,
     documents: new MemoryDocuments(),
     google: google ?? pluginGoogle('web', settings.googleClientIds),
-    webPages: browserWebPages,
+    webPages,
     appUpdate: browserAppUpdate(standInEnabled()),
     store: browserStore,
   };

@@ -17,6 +17,11 @@ export interface WebPages {
   open(url: string, onClosed: () => void): Promise<() => void>;
   /** Forgets the cookies that pages left in the app's web view. */
   clearCookies(): Promise<void>;
+  /**
+   * The page a frame shows in place of the address, when the address cannot be reached from here
+   * (the stand-in service's copies of the sample site's pages, in development builds only).
+   */
+  standInPage?(address: string): string | undefined;
 }
 
 /**
