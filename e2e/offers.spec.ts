@@ -33,7 +33,7 @@ test('a student accepts an offer on her request, then follows the accepted offer
   await request.getByRole('tab', { name: 'عروض المدرسين' }).click();
   const offers = request.getByRole('tabpanel', { name: 'عروض المدرسين' });
   const accepted = offers.locator('.offer-card', { hasText: 'أحمد السالم' });
-  const open = offers.locator('.offer-card', { hasText: 'خالد الشمري' });
+  const open = offers.locator('.offer-card', { hasText: 'خالد العمري' });
   await expect(open.getByText('لا يوجد ملاحظة')).toBeVisible();
   await expect(open.getByText('المبلغ الكلي:')).toBeVisible();
   // Accepted already: only the chat is left on it.
@@ -41,9 +41,11 @@ test('a student accepts an offer on her request, then follows the accepted offer
   await expect(accepted.getByRole('button', { name: 'التحدث مع المعلم' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('offers.png') });
 
-  // A teacher without chat ids cannot be reached; nothing opens.
+  // The open offer's teacher is a whole account of the stand-in: his chat opens his room.
   await open.getByRole('button', { name: 'التحدث مع المعلم' }).click();
-  await expect(page.getByText('لا يمكنك التواصل مع المعلم')).toBeVisible();
+  await expect(topPage(page).locator('.chat-room-title', { hasText: 'خالد العمري' })).toBeVisible();
+  expect((await screens(page)).at(-1)).toBe('ChatRoom');
+  await topPage(page).getByRole('button', { name: 'رجوع' }).click();
 
   const before = (await screens(page)).length;
   await twoTaps(open.getByRole('button', { name: 'قبول العرض' }));

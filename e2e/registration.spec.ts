@@ -1,4 +1,12 @@
-import { expect, openSignIn, signIn, test, topPage, topRoute } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, homeTabs, openSignIn, signIn, test, topPage } from './fixtures';
+
+/** The screen on top of the navigator. */
+const landing = (page: Page) =>
+  page.evaluate(() =>
+    (window.appDebug.navigatorKey.current as unknown as { screens(): string[] }).screens().at(-1),
+  );
 
 test('a new student registers in two steps, activates the account with the typed e-mail and signs in', async ({
   page,
@@ -42,13 +50,17 @@ test('a new student registers in two steps, activates the account with the typed
 
   await expect(topPage(page).getByText('تسجيل دخول')).toBeVisible();
   await signIn(page, '555123456', 'secret1');
-  // A new account's profile reads as never updated: the home tabs go on by themselves to its completion.
-  await expect(
-    page.getByText('نرجو تحديث بيانات ملفك الشخصي ورقم الهاتف ليصلك اشعارات المعلمين والطلاب'),
-  ).toBeVisible();
-  await expect(topRoute(page).getByText('الملف الشخصي')).toBeVisible();
+  // The final landing comes once the details are in: the home tabs stay, with no profile completion
+  // asked, since the registration gave the university and the phone.
+  await page.waitForFunction(() => localStorage.getItem('app.dateupdate') === '1');
+  await expect(homeTabs(page)).toBeVisible();
+  expect(await landing(page)).toBe('HomeTabs');
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
-  expect(await page.evaluate(() => localStorage.getItem('app.NAME'))).toBe('سارة القحطاني');
+  expect(
+    await page.evaluate(() =>
+      ['NAME', 'UNIVERSITY', 'excludeChat'].map((k) => localStorage.getItem(`app.${k}`)),
+    ),
+  ).toEqual(['سارة القحطاني', '3', '0']);
 });
 
 test('a registered phone is refused with the service’s message and the form keeps its choices', async ({
