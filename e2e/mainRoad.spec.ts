@@ -93,23 +93,6 @@ async function openOwnRequest(page: Page) {
   return request;
 }
 
-/** Whether an element is drawn on one line (its text never wraps inside itself). */
-const oneLine = (element: Locator) => element.evaluate((e) => e.getClientRects().length === 1);
-
-/** At 360 px wide: every pill shows whole, and each date beside the amount stays on one line. */
-async function checkLayout(page: Page, request: Locator, testInfo: TestInfo) {
-  await page.setViewportSize({ width: 360, height: 780 });
-  for (const pill of await request.getByRole('tab').all()) {
-    const box = await pill.boundingBox();
-    expect(box && box.x >= 0 && box.x + box.width <= 360).toBe(true);
-  }
-  const card = request.getByRole('tabpanel', { name: 'عروض المدرسين' }).locator('.offer-card');
-  await expect(card.locator('.app-card-item-title', { hasText: '1493.85 ريال' })).toBeVisible();
-  for (const day of await card.locator('.offer-day').all()) expect(await oneLine(day)).toBe(true);
-  await page.screenshot({ path: testInfo.outputPath('offers-360.png') });
-  await page.setViewportSize({ width: 412, height: 915 });
-}
-
 /** Accepts the teacher's offer and pays it by a bank transfer's receipt; the app lands on the home tabs. */
 async function acceptAndPay(page: Page, request: Locator, testInfo: TestInfo) {
   const offer = request.getByRole('tabpanel', { name: 'عروض المدرسين' }).locator('.offer-card', {
@@ -176,7 +159,9 @@ for (const reload of [false, true]) {
     }
     const request = await openOwnRequest(page);
     await request.getByRole('tab', { name: 'عروض المدرسين' }).click();
-    await checkLayout(page, request, testInfo);
+    await expect(
+      request.locator('.offer-card .app-card-item-title', { hasText: '1493.85 ريال' }),
+    ).toBeVisible();
     await acceptAndPay(page, request, testInfo);
     if (reload) {
       await page.reload();

@@ -90,3 +90,31 @@ test('a paid student whose lesson time has not come, and an unpaid one, are told
   await expect(offers.getByText('المرفقات :')).toHaveCount(0);
   await expect(offers.locator('img.offer-avatar')).toHaveCount(0);
 });
+
+test('at 360 px wide every pill shows whole, and a long amount leaves each date of an offer on one line', async ({
+  page,
+}, testInfo) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openSignedIn(page, sampleStudent);
+  await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
+  // A teacher's price the site computed into a long amount.
+  await page.evaluate(async () => {
+    const db = (await (window.appDebug as unknown as { standIn(): Promise<unknown> }).standIn()) as {
+      requestDetails: Record<string, { offers: Array<Record<string, unknown>> }>;
+    };
+    const offer = db.requestDetails['120']?.offers[1];
+    if (offer) offer.total_price = '114.99999999999999';
+  });
+  const request = await openRequest(page, 120, 2);
+  for (const pill of await request.getByRole('tab').all()) {
+    const box = await pill.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 360).toBe(true);
+  }
+  await request.getByRole('tab', { name: 'عروض المدرسين' }).click();
+  const offers = request.getByRole('tabpanel', { name: 'عروض المدرسين' });
+  await expect(offers.getByText('114.99999999999999 ريال').first()).toBeVisible();
+  const days = await offers.locator('.offer-day').all();
+  expect(days.length).toBeGreaterThan(0);
+  for (const day of days) expect(await day.evaluate((e) => e.getClientRects().length)).toBe(1);
+  await page.screenshot({ path: testInfo.outputPath('offers-360.png') });
+});
