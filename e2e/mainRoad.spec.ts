@@ -168,5 +168,18 @@ for (const reload of [false, true]) {
       await expect(homeTabs(page)).toBeVisible({ timeout: 8000 });
     }
     await chatWithTeacher(page, testInfo);
+    if (reload) {
+      // "?standIn=reset" starts the stand-in again from its sample data.
+      await page.goto('/?standIn=reset');
+      await page.waitForFunction(() => window.appDebug !== undefined);
+      const phones = await page.evaluate(async () => {
+        const db = (await (window.appDebug as unknown as { standIn(): Promise<unknown> }).standIn()) as {
+          accounts: Array<{ phone: string }>;
+        };
+        return db.accounts.map((a) => a.phone);
+      });
+      expect(phones).not.toContain(`966${student.phone}`);
+      expect(new URL(page.url()).search).toBe('');
+    }
   });
 }
