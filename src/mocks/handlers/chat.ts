@@ -91,13 +91,12 @@ function partnerRow(me: Account, other: Person) {
 }
 
 function partnersOf(me: Account): Person[] {
+  // A teacher's partners are the people who ask: other teachers are not among them.
+  const teacher = me.answer.type === '2';
   const accounts = chatAccounts()
-    .filter((a) => a !== me)
+    .filter((a) => a !== me && !(teacher && a.answer.type === '2'))
     .map(accountPerson);
-  if (chatName(me) !== MANY_PARTNERS_OF) return accounts;
-  // A made-up partner who shares a sample account's name would be two people of one name.
-  const taken = new Set(accounts.map((p) => p.name));
-  return [...accounts, ...manyPeople.filter((p) => !taken.has(p.name))];
+  return chatName(me) === MANY_PARTNERS_OF ? [...accounts, ...manyPeople] : accounts;
 }
 
 function messageRow(
