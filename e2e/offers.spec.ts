@@ -106,6 +106,9 @@ test('at 360 px wide every pill shows whole, and a long amount leaves each date 
     if (offer) offer.total_price = '114.99999999999999';
   });
   const request = await openRequest(page, 120, 2);
+  // The request's page is on top once its own pills are drawn.
+  await expect(request.getByRole('tab', { name: 'عروض المدرسين' })).toBeVisible();
+  await expect(request.getByRole('tab')).toHaveCount(3);
   for (const pill of await request.getByRole('tab').all()) {
     const box = await pill.boundingBox();
     expect(box && box.x >= 0 && box.x + box.width <= 360).toBe(true);
