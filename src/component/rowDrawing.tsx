@@ -2,7 +2,7 @@ import { createContext, memo, useContext, useEffect, useState, type ReactNode } 
 import { flushSync } from 'react-dom';
 
 /**
- * Rows that come into view while a long list scrolls are drawn a few at a time: each shows a stand-in of
+ * Rows that come into view while the user scrolls a long list are drawn a few at a time: each shows a stand-in of
  * its last known height at once, and its real content in the tasks that follow, as many rows a task as
  * fit in a few milliseconds. So a fast scroll never draws a screenful of rows (their pictures, buttons and
  * layout) in one long task, however heavy a row is.
@@ -10,6 +10,29 @@ import { flushSync } from 'react-dom';
 const SLICE_MS = 6;
 /** The toolkit's elements in a row draw themselves in the next frame, all at once: few rows a task keeps that frame short. */
 const SLICE_ROWS = 2;
+
+/** How long after the user's last wheel, swipe or key a scroll still counts as theirs (a swipe glides on). */
+const GLIDE_MS = 1500;
+let lastInput = -Infinity;
+let lastScroll = -Infinity;
+if (typeof document !== 'undefined') {
+  const input = () => {
+    lastInput = performance.now();
+  };
+  const options = { capture: true, passive: true };
+  for (const name of ['wheel', 'touchmove', 'keydown'] as const)
+    document.addEventListener(name, input, options);
+  document.addEventListener('scroll', () => (lastScroll = performance.now()), options);
+}
+
+/**
+ * Whether the user is scrolling a list now. Rows that come into view otherwise (a list's first screen, a
+ * chat opening at its newest message, rows that arrive) are drawn at once.
+ */
+function userScrolling(): boolean {
+  const now = performance.now();
+  return now - lastInput < GLIDE_MS && now - lastScroll < 200;
+}
 
 const waiting: Array<() => void> = [];
 let planned = false;
@@ -100,7 +123,7 @@ interface RowSlotProps {
  */
 export const RowSlot = memo(function RowSlot({ index, row, render }: RowSlotProps) {
   const heights = useContext(RowDrawingContext);
-  const [shown, setShown] = useState(() => heights === undefined || !heights.measured);
+  const [shown, setShown] = useState(() => heights === undefined || !heights.measured || !userScrolling());
   useEffect(() => {
     if (!shown) return later(() => setShown(true));
   }, [shown]);
