@@ -11,28 +11,26 @@ const SLICE_MS = 6;
 /** The toolkit's elements in a row draw themselves in the next frame, all at once: few rows a task keeps that frame short. */
 const SLICE_ROWS = 2;
 
-/** How long after the user's last wheel, swipe or key a scroll still counts as theirs (a swipe glides on). */
-const GLIDE_MS = 1500;
+/**
+ * How long after the user's last wheel, swipe or key a list still counts as scrolled by them: a swipe
+ * glides on after the finger is lifted. (A scroll event itself does not tell: it does not leave the shadow
+ * root of a page's scroller, and it also comes from scrolls the list makes itself.)
+ */
+const GLIDE_MS = 2000;
 let lastInput = -Infinity;
-let lastScroll = -Infinity;
 if (typeof document !== 'undefined') {
   const input = () => {
     lastInput = performance.now();
   };
-  const options = { capture: true, passive: true };
   for (const name of ['wheel', 'touchmove', 'keydown'] as const)
-    document.addEventListener(name, input, options);
-  document.addEventListener('scroll', () => (lastScroll = performance.now()), options);
+    document.addEventListener(name, input, { capture: true, passive: true });
 }
 
 /**
- * Whether the user is scrolling a list now. Rows that come into view otherwise (a list's first screen, a
- * chat opening at its newest message, rows that arrive) are drawn at once.
+ * Whether the user is scrolling now. Rows that come into view otherwise (a list's first screen, a chat
+ * opening at its newest message, rows that arrive) are drawn at once.
  */
-function userScrolling(): boolean {
-  const now = performance.now();
-  return now - lastInput < GLIDE_MS && now - lastScroll < 200;
-}
+const userScrolling = (): boolean => performance.now() - lastInput < GLIDE_MS;
 
 const waiting: Array<() => void> = [];
 let planned = false;
