@@ -95,7 +95,7 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
     (StudentRequestProjectProvider) => new StudentRequestProjectProvider(registry),
   );
   registry.registerFactory(
-    deferred('StudentGetRequestsProvider', () => import('@/providers/StudentGetRequestsProvider')),
+    deferred('StudentGetRequestsProvider', () => import('@/providers/student/StudentGetRequestsProvider')),
     (StudentGetRequestsProvider) => new StudentGetRequestsProvider(registry),
   );
   registry.registerFactory(

@@ -6,7 +6,7 @@ import { useCallback, useState } from 'react';
 import { AppBar } from '@/component/AppBar';
 import { TabStrip } from '@/component/TabStrip';
 import { ViewState } from '@/enums/ViewState';
-import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
+import { StudentGetRequestsProvider } from '@/providers/student/StudentGetRequestsProvider';
 import { useRefreshHandler } from '@/config/refresh';
 import type { SessionsTabArgs } from '@/routes/sessionsTabRoute';
 import { useProvider } from '@/views/base_view';

@@ -14,7 +14,7 @@ import { ViewState } from '@/enums/ViewState';
 import type { LessonsDetailsModel } from '@/models/LessonsDetailsModel';
 import { readWholeNumber, textForm, type JsonObject } from '@/models/read';
 import { ResponseModel } from '@/models/ResponseModel';
-import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
+import { StudentGetRequestsProvider } from '@/providers/student/StudentGetRequestsProvider';
 import { studentTeacherProfileRoute } from '@/routes/studentTeacherProfileRoute';
 import { videoPlayerRoute } from '@/routes/videoPlayerRoute';
 import { webViewPayMentRoute } from '@/routes/webViewPayMentRoute';

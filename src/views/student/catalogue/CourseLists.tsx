@@ -5,7 +5,7 @@ import { useNavigator, type AppNavigator } from '@/config/navigator';
 import type { DropDownModel } from '@/models/DropDownModel';
 import type { GetRequestModel } from '@/models/GetRequestModel';
 import { wholeNumberOrNone } from '@/models/read';
-import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
+import { StudentGetRequestsProvider } from '@/providers/student/StudentGetRequestsProvider';
 import { lessonDetailsApplyRoute } from '@/routes/lessonDetailsApplyRoute';
 import { recordedLessonsDetailsRoute } from '@/routes/recordedLessonsDetailsRoute';
 import { useProvider } from '@/views/base_view';

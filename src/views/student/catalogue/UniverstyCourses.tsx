@@ -8,7 +8,7 @@ import { useNavigator, type AppNavigator } from '@/config/navigator';
 import { ViewState } from '@/enums/ViewState';
 import type { CoursebyuniversityModel } from '@/models/CoursebyuniversityModel';
 import { wholeNumberOrNone } from '@/models/read';
-import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
+import { StudentGetRequestsProvider } from '@/providers/student/StudentGetRequestsProvider';
 import { lessonDetailsApplyRoute } from '@/routes/lessonDetailsApplyRoute';
 import { recordedLessonsDetailsRoute } from '@/routes/recordedLessonsDetailsRoute';
 import { useProvider } from '@/views/base_view';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { AppIcon } from '@/component/AppIcon';
 import type { JsonObject } from '@/models/read';
-import type { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
+import type { StudentGetRequestsProvider } from '@/providers/student/StudentGetRequestsProvider';
 import type { CampClassDetailsArgs } from '@/routes/campClassDetailsRoute';
 import { mapsOf, shown } from '@/views/student/courseParts';
 import {

@@ -1,4 +1,4 @@
-import type { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
+import type { StudentGetRequestsProvider } from '@/providers/student/StudentGetRequestsProvider';
 import type { ClassDetailsArgs } from '@/routes/classDetailsRoute';
 import { ClassPage, plainLesson } from '@/views/student/class/classLayouts';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { AppNavigator } from '@/config/navigator';
 import type { ScreenContext } from '@/config/screenContext';
 import type { JsonObject } from '@/models/read';
-import type { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
+import type { StudentGetRequestsProvider } from '@/providers/student/StudentGetRequestsProvider';
 import { InfoPage } from '@/views/infoParts';
 import { Box, mapsOf, QuizList, shown, Timetable } from '@/views/student/courseParts';
 import {

@@ -14,7 +14,7 @@ import { ViewState } from '@/enums/ViewState';
 import { textForm, wholeNumberOrNone, type JsonObject } from '@/models/read';
 import { ResponseModel } from '@/models/ResponseModel';
 import { platform } from '@/platform';
-import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
+import { StudentGetRequestsProvider } from '@/providers/student/StudentGetRequestsProvider';
 import { studentTeacherProfileRoute } from '@/routes/studentTeacherProfileRoute';
 import { videoPlayerRoute } from '@/routes/videoPlayerRoute';
 import { webViewPayMentRoute } from '@/routes/webViewPayMentRoute';

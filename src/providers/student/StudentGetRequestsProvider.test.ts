@@ -6,7 +6,7 @@ import { ViewState } from '@/enums/ViewState';
 import { liveCourseDetails } from '@/mocks/data/courses';
 import { classRequestDetails, requestStudentData, teacherOffer } from '@/mocks/data/requests';
 import { server } from '@/mocks/node';
-import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
+import { StudentGetRequestsProvider } from '@/providers/student/StudentGetRequestsProvider';
 import { setupTestApp } from '@/test/kit';
 
 const api = settings.apiBaseUrl;

@@ -5,7 +5,7 @@ import { settings } from '@/config/settings';
 import { ViewState } from '@/enums/ViewState';
 import { courseListRow, universityCourseRow } from '@/mocks/data/courses';
 import { server } from '@/mocks/node';
-import { StudentGetRequestsProvider } from '@/providers/StudentGetRequestsProvider';
+import { StudentGetRequestsProvider } from '@/providers/student/StudentGetRequestsProvider';
 import { setupTestApp } from '@/test/kit';
 
 const api = settings.apiBaseUrl;
