@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const RecordedLessonsDetails = lazyScreen(() => import('@/views/student/RecordedLessonsDetails'));
+const RecordedLessonsDetails = lazyScreen(() => import('@/views/student/course/RecordedLessonsDetails'));
 
 /** The details page of a recorded course, titled as its opener says. */
 export const recordedLessonsDetailsRoute = (courseId: number, title: string, courseType: string): PageRoute =>

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const SessionsTab = lazyScreen(() => import('@/views/student/SessionsTab'));
+const SessionsTab = lazyScreen(() => import('@/views/student/request/SessionsTab'));
 
 /** One request's screen: which request, whose, of what kind, and whether it comes from the user's own lists. */
 export interface SessionsTabArgs {

@@ -2,7 +2,7 @@ import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 import type { FeeRecord } from '@/models/FeeRecord';
 
-const StepTwoApplyClass = lazyScreen(() => import('@/views/student/StepTwoApplyClass'));
+const StepTwoApplyClass = lazyScreen(() => import('@/views/student/enrol/StepTwoApplyClass'));
 
 /**
  * The payment step of a course or of a teacher's accepted offer: the course (or offer) id, the teacher

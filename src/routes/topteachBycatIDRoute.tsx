@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/config/lazyScreen';
 import { materialRoute, type PageRoute } from '@/config/navigator';
 
-const TopteachBycatIDScreen = lazyScreen(() => import('@/views/student/TopteachBycatIDScreen'));
+const TopteachBycatIDScreen = lazyScreen(() => import('@/views/student/teachers/TopteachBycatIDScreen'));
 
 export interface TopteachArgs {
   categoryId: number;

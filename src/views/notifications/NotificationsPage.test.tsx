@@ -8,7 +8,7 @@ import { server } from '@/mocks/node';
 import { CHAT_EXCLUDED } from '@/providers/notificationTaps';
 import { renderScreen, setupTestApp } from '@/test/kit';
 import { paths, recordRequests } from '@/test/wire';
-import StudentNotifications from '@/views/student/StudentNotifications';
+import StudentNotifications from '@/views/student/home/StudentNotifications';
 import TecherNotifications from '@/views/teacher/TecherNotifications';
 
 type Row = Record<string, string>;

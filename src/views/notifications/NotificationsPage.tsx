@@ -11,7 +11,7 @@ import type { NotifcationModel } from '@/models/NotifcationModel';
 import { NotifcationsProvider } from '@/providers/NotifcationsProvider';
 import { openNotificationRow, type NotificationListOwner } from '@/providers/notificationTaps';
 import { useProvider } from '@/views/base_view';
-import { Cards, useSignedIn } from '@/views/student/studentLists';
+import { Cards, useSignedIn } from '@/views/student/dashboard/studentLists';
 
 /** A row's two lines, by its kind. */
 export function notificationLines(row: NotifcationModel): { title: string; subtitle: string } {

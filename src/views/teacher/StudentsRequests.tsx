@@ -14,7 +14,7 @@ import type { GetRequestModel } from '@/models/GetRequestModel';
 import { StudentLessonsProvider } from '@/providers/student/StudentLessonsProvider';
 import { useProvider, useRegistry } from '@/views/base_view';
 import { Busy, useLoadOnOpen } from '@/views/infoParts';
-import { CardButton, ListCard, openRequestRow } from '@/views/student/studentLists';
+import { CardButton, ListCard, openRequestRow } from '@/views/student/dashboard/studentLists';
 
 const CHIPS = ['دروس وحصص'];
 const LIST_LOGO = 'assets/icons/logolist.png';

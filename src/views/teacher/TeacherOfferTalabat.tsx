@@ -8,7 +8,7 @@ import { LoginFirst } from '@/component/LoginFirst';
 import { TintedPicture } from '@/component/TintedPicture';
 import { useNavigator } from '@/config/navigator';
 import { Themes } from '@/config/themes';
-import { useSignedIn } from '@/views/student/studentLists';
+import { useSignedIn } from '@/views/student/dashboard/studentLists';
 
 interface DashboardCard {
   name: string;

@@ -12,7 +12,7 @@ import {
   ListPicture,
   openRequestRow,
   StudentListPage,
-} from '@/views/student/studentLists';
+} from '@/views/student/dashboard/studentLists';
 
 function TeacherRequestCard({ row }: { row: GetRequestModel }) {
   const navigator = useNavigator();

@@ -5,7 +5,7 @@ import { AppIcon } from '@/component/AppIcon';
 import type { JsonObject } from '@/models/read';
 import type { StudentGetRequestsProvider } from '@/providers/student/StudentGetRequestsProvider';
 import type { CampClassDetailsArgs } from '@/routes/campClassDetailsRoute';
-import { mapsOf, shown } from '@/views/student/courseParts';
+import { mapsOf, shown } from '@/views/student/enrol/courseParts';
 import {
   ClassPage,
   plainLesson,

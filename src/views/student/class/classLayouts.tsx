@@ -5,7 +5,7 @@ import type { ScreenContext } from '@/config/screenContext';
 import type { JsonObject } from '@/models/read';
 import type { StudentGetRequestsProvider } from '@/providers/student/StudentGetRequestsProvider';
 import { InfoPage } from '@/views/infoParts';
-import { Box, mapsOf, QuizList, shown, Timetable } from '@/views/student/courseParts';
+import { Box, mapsOf, QuizList, shown, Timetable } from '@/views/student/enrol/courseParts';
 import {
   ClassButton,
   classLesson,

@@ -19,7 +19,7 @@ import { studentTeacherProfileRoute } from '@/routes/studentTeacherProfileRoute'
 import { videoPlayerRoute } from '@/routes/videoPlayerRoute';
 import { webViewPayMentRoute } from '@/routes/webViewPayMentRoute';
 import { useProvider } from '@/views/base_view';
-import { shown } from '@/views/student/courseParts';
+import { shown } from '@/views/student/enrol/courseParts';
 
 export const SUBSCRIPTION_ENDED = 'تم إنتهاء إشتراكك';
 export const QUIZ_NEEDS_PAYMENT = 'برجاء الدفع للاختبار';
