@@ -8,6 +8,20 @@ const landing = (page: Page) =>
     (window.appDebug.navigatorKey.current as unknown as { screens(): string[] }).screens().at(-1),
   );
 
+/** Step two alone, as step one would open it, with a registered phone, a university and a section typed. */
+async function stepTwoOfRegisteredPhone(page: Page) {
+  await openSignIn(page);
+  await page.evaluate(
+    () => void window.appDebug.pushRoute('studentRegisterTwoRoute', 'نورة', 'noura2@example.com', 'secret1'),
+  );
+  const two = topPage(page);
+  await expect(two.getByText('الخطوة2')).toBeVisible();
+  await two.getByLabel('رقم الهاتف').fill('500000001');
+  await two.getByLabel('الجامعة').selectOption({ label: 'جامعة الملك سعود' });
+  await two.getByLabel('التخصص').fill('الرياضيات');
+  return two;
+}
+
 test('a new student registers in two steps, activates the account with the typed e-mail and signs in', async ({
   page,
 }, testInfo) => {
@@ -66,16 +80,7 @@ test('a new student registers in two steps, activates the account with the typed
 test('a registered phone is refused with the service’s message and the form keeps its choices', async ({
   page,
 }) => {
-  await openSignIn(page);
-  // Step two alone, as step one would open it.
-  await page.evaluate(
-    () => void window.appDebug.pushRoute('studentRegisterTwoRoute', 'نورة', 'noura2@example.com', 'secret1'),
-  );
-  const two = topPage(page);
-  await expect(two.getByText('الخطوة2')).toBeVisible();
-  await two.getByLabel('رقم الهاتف').fill('500000001');
-  await two.getByLabel('الجامعة').selectOption({ label: 'جامعة الملك سعود' });
-  await two.getByLabel('التخصص').fill('الرياضيات');
+  const two = await stepTwoOfRegisteredPhone(page);
   await two.getByLabel('كيف سمعت عنا').selectOption({ label: 'إعلان' });
   // Two taps 60 ms apart send one registration.
   const button = two.getByRole('button', { name: 'تسجيل الدخول', exact: true });
@@ -114,15 +119,7 @@ test('a new Google account signs up from step one and completes its profile abov
 });
 
 test('a new toast replaces the one on screen instead of waiting behind it', async ({ page }) => {
-  await openSignIn(page);
-  await page.evaluate(
-    () => void window.appDebug.pushRoute('studentRegisterTwoRoute', 'نورة', 'noura2@example.com', 'secret1'),
-  );
-  const two = topPage(page);
-  await expect(two.getByText('الخطوة2')).toBeVisible();
-  await two.getByLabel('رقم الهاتف').fill('500000001');
-  await two.getByLabel('الجامعة').selectOption({ label: 'جامعة الملك سعود' });
-  await two.getByLabel('التخصص').fill('الرياضيات');
+  const two = await stepTwoOfRegisteredPhone(page);
   // Four presses without the last choice, each with its toast.
   const button = two.getByRole('button', { name: 'تسجيل الدخول', exact: true });
   for (let press = 0; press < 4; press++) await button.click();
