@@ -1,9 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { readWrappers, rewriteImports } from './ionicPerComponent';
+import { markElementClassPure, readWrappers, rewriteImports } from './ionicPerComponent';
 
 const ionicIndex = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
 
@@ -63,4 +64,21 @@ describe('rewriteImports', () => {
     ["import * as Ionic from '@ionic/react';"],
     ["import { IonInput } from './local';"],
   ])('leaves %s alone', (code) => expect(rewriteImports(code, wrappers)).toBeNull());
+});
+
+describe('markElementClassPure', () => {
+  it('annotates the one element class of each installed element module that defines one', () => {
+    const dir = dirname(createRequire(import.meta.url).resolve('@ionic/core/components/ion-tab-bar.js'));
+    const modules = readdirSync(dir).filter((name) => /^ion-[a-z-]+\.js$/.test(name));
+    const annotated = modules.map((name) => {
+      const code = readFileSync(join(dir, name), 'utf8');
+      const marked = markElementClassPure(code);
+      return [name, marked.split('/*@__PURE__*/ ').length - 1] as const;
+    });
+    const tabBar = markElementClassPure(readFileSync(join(dir, 'ion-tab-bar.js'), 'utf8'));
+    expect(tabBar).toMatch(/const \w+=\/\*@__PURE__\*\/ \w+\(class extends/);
+    // Elements whose class sits in a shared module are re-exported: nothing to annotate there.
+    expect(annotated.filter(([, count]) => count > 1)).toEqual([]);
+    expect(annotated.filter(([, count]) => count === 1).length).toBeGreaterThan(50);
+  });
 });

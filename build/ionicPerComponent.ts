@@ -12,6 +12,10 @@ import { parseAst, type Plugin } from 'vite';
 const PREFIX = 'ionic-wrapper:';
 const FACTORIES = { routing: 'createRoutingComponent', overlay: 'createInlineOverlayComponent' } as const;
 const EXPOSED = '__ionicWrapper_';
+/** An element's own module in Ionic's or its icons' component builds. */
+const ELEMENT_MODULE = /node_modules[\\/](@ionic[\\/]core|ionicons)[\\/]components[\\/][\w-]+\.js$/;
+/** Where such a module wraps its element's class (`const b=o(class extends t{`), unannotated. */
+const ELEMENT_CLASS = /\b(const [\w$]+=)([\w$]+)\(class extends/g;
 
 /** @ionic/react's import lines from @ionic/core: local alias → the name and module it comes from. */
 function readCoreImports(source: string) {
@@ -114,6 +118,15 @@ export function readWrappers(source: string): Map<string, string> {
   return wrappers;
 }
 
+/**
+ * Ionic's element modules wrap their element's class in an unannotated call, so a module that is only
+ * imported for nothing (a wrapper the app never draws) would keep its element, styles and all, in
+ * whichever chunk imports it. The call only builds the class: annotated, an unused one may go.
+ */
+export function markElementClassPure(code: string): string {
+  return code.replace(ELEMENT_CLASS, '$1/*@__PURE__*/ $2(class extends');
+}
+
 /** Rewrites app code's named imports of wrappers from '@ionic/react' to their own modules. */
 export function rewriteImports(code: string, wrappers: ReadonlyMap<string, string>): string | null {
   let out = '';
@@ -179,6 +192,10 @@ export function ionicPerComponent(): Plugin {
         // IonTabBar...) would stay; they only build a component, so unused ones may go.
         const pure = code.replace(/^(const \w+ = )(createForwardRef|React\.memo)\(/gm, '$1/*@__PURE__*/ $2(');
         return { code: `${pure}\nexport { ${names.join(', ')} };\n`, map: null };
+      }
+      if (ELEMENT_MODULE.test(id)) {
+        const pure = markElementClassPure(code);
+        return pure === code ? null : { code: pure, map: null };
       }
       if (!id.startsWith(srcDir) || !/\.[cm]?[jt]sx?$/.test(id) || !code.includes('@ionic/react'))
         return null;

@@ -1,15 +1,13 @@
 import { IonApp } from '@ionic/react';
-import { createContext, lazy, Suspense, useEffect, useState } from 'react';
+import { createContext, useEffect, useState } from 'react';
 
+import { DateTimeSheet } from '@/component/DateTimeSheet';
+import { DialogHost } from '@/component/DialogHost';
 import { NavigatorHost } from '@/config/IonNavigator';
 import { ToastHost } from '@/config/ToastHost';
 import { ConnectivityStatus } from '@/enums/ConnectivityStatus';
 import { AppProvider } from '@/providers/AppProvider';
 import { BaseView } from '@/views/base_view';
-
-// The overlays that providers open load beside the first screen, not before it.
-const DialogHost = lazy(() => import('@/component/DialogHost'));
-const DateTimeSheet = lazy(() => import('@/component/DateTimeSheet'));
 
 /** The connection kind; nothing ever changes it from WiFi. */
 export const ConnectivityContext = createContext<ConnectivityStatus>(ConnectivityStatus.WiFi);
@@ -43,10 +41,9 @@ export function MyApp() {
             <ThemeHost provider={app} />
             <NavigatorHost initialRoute="/" />
             <ToastHost />
-            <Suspense fallback={null}>
-              <DialogHost />
-              <DateTimeSheet />
-            </Suspense>
+            {/* The overlays that providers open: each loads its code when first asked for. */}
+            <DialogHost />
+            <DateTimeSheet />
           </IonApp>
         )}
       />

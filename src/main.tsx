@@ -12,7 +12,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { setupLocator } from '@/setupLocator';
+import { locator } from '@/config/locator';
+import { fetchStoreModeEarly } from '@/views/splashStart';
 import { firebaseCloudMessagingListeners, setNotificationOpenedHandler } from '@/config/pushListeners';
+import { RouterApp } from '@/config/router_app';
 import { standInEnabled } from '@/config/settings';
 import { MyApp } from '@/MyApp';
 import { choosePlatform, platform } from '@/platform';
@@ -49,6 +52,9 @@ async function main() {
   await step('portrait lock', () => device.lockPortrait());
   await step('hardware back', () => device.listenToHardwareBack());
   await step('service registry', () => setupLocator());
+  // The first page's code and its store-mode fetch get under way while the rest of start-up runs.
+  fetchStoreModeEarly(locator);
+  RouterApp.preloadFirstScreen();
   await step('push messaging', () => push.init());
   await step('push presentation', () =>
     push.setForegroundPresentation({ alert: false, badge: true, sound: true }),

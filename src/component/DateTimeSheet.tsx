@@ -1,8 +1,6 @@
-import './components.css';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { IonButton, IonDatetime, IonModal } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
-
+import type { SheetPick } from '@/component/DateTimeSheetView';
 import {
   installDateTimePicker,
   localDay,
@@ -11,20 +9,16 @@ import {
   type DateTimePicker,
 } from '@/config/dateTimePicker';
 
-interface Open {
-  presentation: 'date' | 'time';
-  value: string;
-  min?: string;
-  max?: string;
+// The sheet's code (the toolkit's calendar and wheels) loads with the first pick.
+const DateTimeSheetView = lazy(() => import('@/component/DateTimeSheetView'));
+
+interface Open extends SheetPick {
+  /** Each pick is a sheet of its own. */
+  id: number;
   answer: (value: string | undefined) => void;
 }
 
-/** The day and the time of a picker value ("2026-03-01", "2026-03-01T09:05:00", "09:05"). */
-const dayOf = (value: string) => /^(\d{4}-\d{2}-\d{2})/.exec(value)?.[1];
-function timeOf(value: string): string | undefined {
-  const match = /(?:^|T)(\d{2}):(\d{2})/.exec(value);
-  return match ? timeText(Number(match[1]), Number(match[2])) : undefined;
-}
+let picks = 0;
 
 /**
  * The app's date and time pickers: a sheet with the toolkit's calendar or time wheels, opened through
@@ -32,17 +26,13 @@ function timeOf(value: string): string | undefined {
  */
 export function DateTimeSheet() {
   const [open, setOpen] = useState<Open>();
-  const datetime = useRef<HTMLIonDatetimeElement>(null);
-  const modal = useRef<HTMLIonModalElement>(null);
-  const confirmed = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    const ask = (next: Omit<Open, 'answer'>) =>
+    const ask = (next: SheetPick) =>
       new Promise<string | undefined>((answer) => {
-        confirmed.current = undefined;
         setOpen((previous) => {
           previous?.answer(undefined);
-          return { ...next, answer };
+          return { ...next, id: ++picks, answer };
         });
       });
     const picker: DateTimePicker = {
@@ -54,56 +44,15 @@ export function DateTimeSheet() {
     return installDateTimePicker(picker);
   }, []);
 
-  const confirm = async () => {
-    const element = datetime.current;
-    if (!element || !open) return;
-    await element.confirm();
-    const value = typeof element.value === 'string' ? element.value : open.value;
-    confirmed.current = open.presentation === 'date' ? dayOf(value) : timeOf(value);
-    await modal.current?.dismiss();
-  };
-
-  const closed = () => {
-    open?.answer(confirmed.current);
-    setOpen(undefined);
-  };
-
   // Mounted only while a pick is asked for, so no hidden sheet waits in the page.
   if (!open) return null;
+  const closed = (value: string | undefined) => {
+    open.answer(value);
+    setOpen((shown) => (shown === open ? undefined : shown));
+  };
   return (
-    <IonModal
-      ref={modal}
-      aria-label={open.presentation === 'date' ? 'التاريخ' : 'الوقت'}
-      isOpen
-      onDidDismiss={closed}
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      className="app-datetime-sheet"
-    >
-      <div className="ion-page app-datetime-body">
-        <IonDatetime
-          ref={datetime}
-          presentation={open.presentation}
-          value={open.value}
-          min={open.min}
-          max={open.max}
-          locale="ar"
-          hourCycle="h23"
-          firstDayOfWeek={6}
-          // Hours and minutes read left to right, as the time is written.
-          dir={open.presentation === 'time' ? 'ltr' : undefined}
-        />
-        <div className="app-datetime-buttons">
-          <IonButton fill="clear" onClick={() => void modal.current?.dismiss()}>
-            إلغاء
-          </IonButton>
-          <IonButton fill="clear" onClick={() => void confirm()}>
-            حسنًا
-          </IonButton>
-        </div>
-      </div>
-    </IonModal>
+    <Suspense fallback={null}>
+      <DateTimeSheetView key={open.id} pick={open} onClosed={closed} />
+    </Suspense>
   );
 }
-
-export default DateTimeSheet;

@@ -1,20 +1,9 @@
-import './components.css';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { useEffect, useState } from 'react';
-
-import { assetUrl } from '@/component/assetUrl';
-import { DialogBox } from '@/component/DialogBox';
 import { onDialog, type DialogRequest } from '@/config/dialogs';
 
-/** The success dialog's content: the confirmation picture and the text under it. */
-function ConfirmSendBody({ text, size }: Pick<DialogRequest, 'text' | 'size'>) {
-  return (
-    <div className={size === 'purchase' ? 'app-confirm-send app-confirm-purchase' : 'app-confirm-send'}>
-      <img src={assetUrl('assets/icons/Confirm-Message.svg')} alt="" width={120} height={120} />
-      <p className="app-confirm-send-text">{text}</p>
-    </div>
-  );
-}
+// The dialog's code loads with the first dialog: start-up needs none of it.
+const ConfirmSendDialog = lazy(() => import('@/component/ConfirmSendDialog'));
 
 /** Shows the dialogs that providers open, one after another; sits beside the toast host. */
 export function DialogHost() {
@@ -41,16 +30,8 @@ export function DialogHost() {
     setQueue((q) => q.filter((d) => d !== current));
   };
   return (
-    <DialogBox
-      key={current.id}
-      label={current.text}
-      isOpen={closing !== current.id}
-      onClose={done}
-      wide={current.size === 'purchase'}
-    >
-      <ConfirmSendBody text={current.text} size={current.size} />
-    </DialogBox>
+    <Suspense fallback={null}>
+      <ConfirmSendDialog key={current.id} request={current} isOpen={closing !== current.id} onClose={done} />
+    </Suspense>
   );
 }
-
-export default DialogHost;

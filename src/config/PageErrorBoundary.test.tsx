@@ -13,6 +13,8 @@ function Broken(): never {
 }
 const Unloadable = lazy(() => Promise.reject(new Error('Failed to fetch dynamically imported module')));
 
+const ERROR = 'نعتذر حدث خطأ , الرجاء اعادة المحاولة';
+
 describe('a page that fails', () => {
   it.each([
     ['while drawing', <Broken />],
@@ -63,5 +65,29 @@ describe('a screen whose code failed to load once', () => {
     push();
     expect(await screen.findByText('مرحبا نورة')).toBeInTheDocument();
     expect(loads).toBe(2);
+  });
+  it.each([
+    ['draws from that load', 0, ['مرحبا نورة'], 1],
+    ['that failed shows the failure, then loads afresh on the next push', 1, [ERROR, 'مرحبا نورة'], 2],
+  ])('a screen loaded ahead %s', async (_, failures, shown, expectedLoads) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let loads = 0;
+    const Ahead = lazyScreen(async () => {
+      loads++;
+      if (loads <= failures) throw new Error('Failed to fetch dynamically imported module');
+      return { default: ({ name }: { name: string }) => <p>{`مرحبا ${name}`}</p> };
+    });
+    Ahead.preload();
+    const { registry } = await setupTestApp();
+    for (const text of shown) {
+      const page = renderScreen(pageView(materialRoute('Ahead', <Ahead name="نورة" />), 1), {
+        registry,
+        navigator: new FakeNavigator(),
+      });
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      page.unmount();
+    }
+    expect(loads).toBe(expectedLoads);
   });
 });

@@ -5,6 +5,9 @@ import { locator } from '@/config/locator';
 /** The screens whose code failed to load, each with the way to try it afresh. */
 const failed = new Set<() => void>();
 
+/** A screen loaded on first use; `preload` starts its loading ahead of its first draw. */
+export type LazyScreen<P> = ComponentType<P> & { preload(): void };
+
 /**
  * A screen whose chunk is loaded on its first draw, together with the code of the services and providers
  * it asks the registry for, so that the registry is never asked for a class whose module is not loaded.
@@ -16,23 +19,28 @@ const failed = new Set<() => void>();
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   needs: readonly string[] = [],
-): ComponentType<P> {
-  const attempt = async () => {
-    try {
-      const [screen] = await Promise.all([load(), locator.load(...needs)]);
-      return screen;
-    } catch (error) {
-      failed.add(retry);
-      throw error;
-    }
-  };
+): LazyScreen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const attempt = () =>
+    (loading ??= Promise.all([load(), locator.load(...needs)]).then(
+      ([screen]) => screen,
+      (error: unknown) => {
+        failed.add(retry);
+        throw error;
+      },
+    ));
   let Loaded = lazy(attempt);
   const retry = () => {
+    loading = undefined;
     Loaded = lazy(attempt);
   };
-  return function Screen(props: P) {
+  function Screen(props: P) {
     return createElement(Loaded as ComponentType<P>, props);
-  };
+  }
+  return Object.assign(Screen, {
+    // A failure shows when the screen draws, as it would have without the head start.
+    preload: () => void attempt().catch(() => undefined),
+  });
 }
 
 /**

@@ -110,6 +110,14 @@ export const RouterApp = {
   /** The error screen's content, which also stands in for a page that fails while drawing. */
   errorPage: (): ReactElement => <ErrorPage />,
 
+  /**
+   * Starts loading the first screen (the splash) and what it asks the registry for while start-up
+   * still runs, so that its page draws as soon as the navigator shows it. Needs the filled registry.
+   */
+  preloadFirstScreen(): void {
+    SpashScreen.preload();
+  },
+
   /** The page for a route name and its arguments; never fails (unknown names give the error page). */
   generateRoute(name: string | null | undefined, args?: unknown): PageRoute {
     try {

@@ -6,6 +6,7 @@ import { settings } from '@/config/settings';
 import { server } from '@/mocks/node';
 import { renderScreen, setupTestApp } from '@/test/kit';
 import SpashScreen from '@/views/SpashScreen';
+import { fetchStoreModeEarly } from '@/views/splashStart';
 
 const banner = (body: JsonBodyType) =>
   server.use(http.get(`${settings.apiBaseUrl}/offer_banner`, () => HttpResponse.json(body)));
@@ -92,6 +93,30 @@ describe('the splash screen', () => {
     const { platform } = await startSplash({});
     expect(platform.preferences.values.get('SHOWBANNER')).toBe('98');
     expect(platform.preferences.values.get('WorkOffer')).toBe('1');
+  });
+
+  it('waits for the switch call start-up already sent rather than sending another', async () => {
+    let calls = 0;
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(`${settings.apiBaseUrl}/offer_banner`, async () => {
+        calls++;
+        await answered;
+        return HttpResponse.json({ success: '1', data: '98', dataoffer: '' });
+      }),
+    );
+    const app = await setupTestApp({ prefs: {} });
+    fetchStoreModeEarly(app.registry);
+    const { navigator } = renderScreen(<SpashScreen />, { registry: app.registry });
+    // The splash goes on only once the early call has answered, with what it stored.
+    await wait(5000);
+    expect(navigator.opened).toEqual([]);
+    answer();
+    await vi.waitFor(() => expect(app.platform.preferences.values.get('SHOWBANNER')).toBe('98'));
+    await wait(3000);
+    expect(navigator.opened).toEqual(['push Login']);
+    expect(calls).toBe(1);
   });
 
   it('goes nowhere once it has been closed before its delay ran out', async () => {

@@ -9,6 +9,7 @@ import type { SharedPreferences } from '@/config/sharedPrefs';
 import { isStoreMode } from '@/enums/codes';
 import { InfoAppProvider } from '@/providers/InfoAppProvider';
 import { useProvider, useRegistry } from '@/views/base_view';
+import { earlyStoreMode, forgetEarlyStoreMode } from '@/views/splashStart';
 
 /**
  * Where the splash goes once the store-mode switch has been fetched: a visitor to the sign-in screen
@@ -40,8 +41,10 @@ export default function SpashScreen() {
     let gone = false;
     // The page's own picture now covers the launch picture that the page drew before any script ran.
     document.getElementById('launch')?.classList.add('gone');
-    void provider.getOfferBanner().then(() => {
-      if (!gone) cancelTimer = onLoading(provider.prefs, context.navigator);
+    void (earlyStoreMode() ?? provider.getOfferBanner()).then(() => {
+      if (gone) return;
+      forgetEarlyStoreMode();
+      cancelTimer = onLoading(provider.prefs, context.navigator);
     });
     performance.mark('app-booted');
     return () => {
