@@ -17,6 +17,10 @@ describe('readWrappers', () => {
     );
     expect(wrappers.get('IonInput')).toMatch(/events: \{[^}]*onIonInput: 'ionInput'/);
     expect(wrappers.get('IonItem')).toContain("createRoutingComponent('ion-item', element)");
+    // Its own definer runs first, so the elements inside it (icons, the ripple) are defined too.
+    expect(wrappers.get('IonButton')).toMatch(
+      /defineCustomElement\(\);\s+return createRoutingComponent\('ion-button'/,
+    );
     expect(wrappers.get('IonModal')).toContain(
       "createInlineOverlayComponent('ion-modal', defineCustomElement, true)",
     );

@@ -13,7 +13,7 @@ const PREFIX = 'ionic-wrapper:';
 const FACTORIES = { routing: 'createRoutingComponent', overlay: 'createInlineOverlayComponent' } as const;
 const EXPOSED = '__ionicWrapper_';
 /** An element's own module in Ionic's or its icons' component builds. */
-const ELEMENT_MODULE = /node_modules[\\/](@ionic[\\/]core|ionicons)[\\/]components[\\/][\w-]+\.js$/;
+const ELEMENT_MODULE = /node_modules[\\/](@ionic[\\/]core|ionicons)[\\/]components[\\/]ion-[a-z-]+\.js$/;
 /** Where such a module wraps its element's class (`const b=o(class extends t{`), unannotated. */
 const ELEMENT_CLASS = /\b(const [\w$]+=)([\w$]+)\(class extends/g;
 
@@ -101,7 +101,16 @@ export function readWrappers(source: string): Map<string, string> {
   );
   for (const [, name = '', tag = '', elementClass = ''] of routing) {
     fromCore(elementClass, name, tag);
-    add(name, factoryCall(FACTORIES.routing, name, tag, `${name} as element`, 'element'));
+    // The factory defines the bare element; the element's own definer also defines the elements it
+    // draws inside itself (a button's ripple, an item's icons), which nothing else may have defined.
+    add(name, [
+      `import { ${EXPOSED}${FACTORIES.routing} as ${FACTORIES.routing} } from '@ionic/react';`,
+      `import { ${name} as element, defineCustomElement } from '@ionic/core/components/${tag}.js';`,
+      `export const ${name} = /*@__PURE__*/ (() => {`,
+      `  defineCustomElement();`,
+      `  return ${FACTORIES.routing}('${tag}', element);`,
+      `})();`,
+    ]);
   }
   const overlays = expect(
     FACTORIES.overlay,
