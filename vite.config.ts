@@ -10,6 +10,18 @@ import { ionicPerComponent } from './build/ionicPerComponent.ts';
 
 const workerFile = fileURLToPath(new URL('./src/mocks/worker/mockServiceWorker.js', import.meta.url));
 
+/**
+ * Put before the stand-in's service worker: the app's own files (its code, styles and pictures) go
+ * straight to the network, as only the web service's calls are the stand-in's to answer. Otherwise the
+ * worker hands every chunk to the page's main thread to decide on, which slows every screen's first
+ * opening.
+ */
+const OWN_FILES_BYPASS = `addEventListener('fetch', (event) => {
+  if (new URL(event.request.url).origin === self.location.origin) event.stopImmediatePropagation();
+});
+`;
+const workerSource = () => OWN_FILES_BYPASS + readFileSync(workerFile, 'utf8');
+
 /** Serves and emits the stand-in's service worker everywhere but in production builds. */
 function standInWorker(mode: string): Plugin {
   const enabled = mode !== 'production';
@@ -19,12 +31,12 @@ function standInWorker(mode: string): Plugin {
       if (!enabled) return;
       server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
         res.setHeader('Content-Type', 'text/javascript');
-        res.end(readFileSync(workerFile));
+        res.end(workerSource());
       });
     },
     generateBundle() {
       if (!enabled) return;
-      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: readFileSync(workerFile) });
+      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: workerSource() });
     },
   };
 }

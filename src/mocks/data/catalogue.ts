@@ -72,10 +72,12 @@ const byCategory: Record<string, Record<string, ListRow[]>> = {
   },
 };
 
+// Like most courses of a long category, they keep the site's default course picture.
 const longCategory = (): ListRow[] =>
-  Array.from({ length: LONG_LENGTH }, (_, i) =>
-    listRow(RECORDED, String(2001 + i), `البرمجة ${i + 1}`, 'ماجد الغامدي'),
-  );
+  Array.from({ length: LONG_LENGTH }, (_, i) => ({
+    ...listRow(RECORDED, String(2001 + i), `البرمجة ${i + 1}`, 'ماجد الغامدي'),
+    logo: `${site}/Public/courses/default.png`,
+  }));
 
 /** "/getcourses/{kind}/{category}": category "0" ("الكل") holds every course but the long list's. */
 export function catalogueCourses(kind: string, category: string): ListRow[] {

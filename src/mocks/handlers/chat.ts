@@ -99,11 +99,21 @@ function partnersOf(me: Account): Person[] {
   return chatName(me) === MANY_PARTNERS_OF ? [...accounts, ...manyPeople] : accounts;
 }
 
+/** Finds each sender once per answer: a long conversation has only two of them. */
+function senderLookup(): (name: string) => Person | undefined {
+  const found = new Map<string, Person | undefined>();
+  return (name) => {
+    if (!found.has(name)) found.set(name, personByChatName(name));
+    return found.get(name);
+  };
+}
+
 function messageRow(
   m: { from: string; to: string; mtype: string; message: string; time: string },
   index: number,
+  senderOf: (name: string) => Person | undefined,
 ) {
-  const sender = personByChatName(m.from);
+  const sender = senderOf(m.from);
   return {
     s: 1,
     messageID: String(8800 + index),
@@ -156,9 +166,10 @@ function read(query: URLSearchParams) {
     case 'getChat': {
       const other = partnersOf(me).find((p) => p.chatName === field(query, 'to_username'));
       if (!other) return fail('no such partner');
+      const senderOf = senderLookup();
       return HttpResponse.json({
         success: '1',
-        data: between(chatName(me), other.chatName).map(messageRow),
+        data: between(chatName(me), other.chatName).map((m, i) => messageRow(m, i, senderOf)),
       });
     }
     default:
