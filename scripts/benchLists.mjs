@@ -24,7 +24,8 @@ const teacher = {
   excludeChat: '0',
   TOKEN: 'stand-in-token-7',
 };
-const teacherRoom = { toUserNameID: 966500000002, fullName: 'أحمد السالم', toUserID: 5007 };
+/** The sample student's partner whose room the bench opens. */
+const teacherName = 'أحمد السالم';
 
 /** The longest task, in ms, of the page's main threads in a trace. */
 function longestTask(trace) {
@@ -158,15 +159,20 @@ export const lists = [
     name: '1,000-message room',
     async run(browser, url, opened) {
       const { context, page } = await openSignedIn(browser, url, student, { chatMessages: 1000 });
+      // The messages tab, as a student opens a room: from the partner's row.
+      const top = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+      await top.getByRole('tab', { name: 'رسائل' }).click();
+      const row = top.locator('.home-tab-pane:not([hidden]) .msg-card', { hasText: teacherName });
+      await row.first().waitFor({ timeout: 20000 });
       // The home screen's own calls and drawing are done before the tap.
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(1000);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      // From the tap to the newest message drawn inside the room's list.
-      const ms = await page.evaluate(async (room) => {
+      // From the tap on the partner to the newest message drawn inside the room's list.
+      const ms = await row.first().evaluate(async (partner) => {
         const start = performance.now();
-        void window.appDebug.navigatorKey.current.pushNamed('/ChatRoom', room);
+        partner.click();
         const newest = () =>
           [...document.querySelectorAll('.chat-list .chat-item')].find((e) => {
             if (!e.textContent?.includes('أراك غداً في الحصة')) return false;
@@ -176,7 +182,7 @@ export const lists = [
           });
         while (!newest()) await new Promise((resolve) => requestAnimationFrame(resolve));
         return performance.now() - start;
-      }, teacherRoom);
+      });
       opened.push(ms);
       const list = onTop(page, '.chat-list');
       await page.waitForTimeout(500);

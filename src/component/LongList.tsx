@@ -225,6 +225,10 @@ function BottomUpList<T>(props: LongListProps<T>) {
     [renderRow, count, first],
   );
   const measure = useMeasure();
+  // A conversation still loading has nothing to show: its list is set up once its rows come, at the
+  // newest one, rather than set up twice.
+  if (count === 0 && !props.header && !props.footer)
+    return <div className={hostProps(props).className} role="list" aria-label={props.label} />;
   return (
     <Virtuoso
       {...hostProps(props)}

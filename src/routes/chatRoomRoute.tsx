@@ -3,6 +3,9 @@ import { cupertinoRoute, materialRoute, type PageRoute, type PageStyle } from '@
 
 const ChatRoom = lazyScreen(() => import('@/views/chat/ChatRoom'));
 
+/** Starts loading the room's code ahead of the tap that opens it. */
+export const preloadChatRoom = (): void => ChatRoom.preload();
+
 /** The partner of a one-to-one room, as every screen that opens one names them. */
 export interface ChatRoomArgs {
   /** The partner's chat user name. */

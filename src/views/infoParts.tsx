@@ -1,7 +1,7 @@
 import './help.css';
 
 import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { AppBar } from '@/component/AppBar';
 import { ButtomComponent } from '@/component/ButtomComponent';
@@ -17,7 +17,8 @@ export const ALL_DATA_REQUIRED = 'كل البيانات مطلوبة';
  */
 export function useLoadOnOpen(load: () => Promise<boolean>): boolean {
   const [loading, setLoading] = useState(true);
-  useEffect(() => {
+  // Sent as soon as the screen is in the page, before it is painted and before its lists settle.
+  useLayoutEffect(() => {
     let live = true;
     void load().finally(() => {
       if (live) setLoading(false);

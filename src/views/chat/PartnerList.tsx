@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppIcon } from '@/component/AppIcon';
 import type { ChatModel } from '@/models/ChatModel';
 import { ChatProvider } from '@/providers/ChatProvider';
-import type { ChatRoomArgs } from '@/routes/chatRoomRoute';
+import { preloadChatRoom, type ChatRoomArgs } from '@/routes/chatRoomRoute';
 import { useProvider } from '@/views/base_view';
 import { ChatCard, ChatListFrame } from '@/views/chat/chatLists';
 
@@ -80,6 +80,8 @@ export function PartnerList({
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
+    // A tap on a partner opens the room at once: its code loads while the list is read.
+    preloadChatRoom();
     return () => {
       shown.current = false;
     };
