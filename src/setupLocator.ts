@@ -4,11 +4,13 @@ import { deferred, type Registry } from '@/config/registry';
 import { settings } from '@/config/settings';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { AppProvider } from '@/providers/AppProvider';
+import { InfoAppProvider } from '@/providers/InfoAppProvider';
+import { DropListService } from '@/services/DropListService';
 
 /**
  * Fills a registry: the preference store, the shared HTTP client, then services and providers. Each service
  * and provider is registered here, in its place and kind, but its code is loaded by the screen that needs
- * it (`lazyScreen`), so start-up carries none of it.
+ * it (`lazyScreen`), so start-up carries none of it but the root screen's and the splash's.
  */
 export async function setupLocator(registry: Registry = locator): Promise<void> {
   const prefs = await SharedPreferences.open();
@@ -27,10 +29,8 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
     deferred('UserService', () => import('@/services/UserService')),
     (UserService) => new UserService(registry),
   );
-  registry.registerLazySingleton(
-    deferred('DropListService', () => import('@/services/DropListService')),
-    (DropListService) => new DropListService(registry),
-  );
+  // The splash's own service, which start-up loads: its first call leaves as start-up begins.
+  registry.registerLazySingleton(DropListService, () => new DropListService(registry));
   registry.registerLazySingleton(
     deferred('StudentAuthService', () => import('@/services/StudentAuthService')),
     (StudentAuthService) => new StudentAuthService(registry),
@@ -65,7 +65,7 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
   );
 
   // Providers: every lookup makes a fresh one.
-  // The root screen's own provider, the one whose code start-up loads.
+  // The root screen's own provider, whose code start-up loads (as it loads the splash's, below).
   registry.registerFactory(AppProvider, () => new AppProvider());
   registry.registerFactory(
     deferred('UserProvider', () => import('@/providers/UserProvider')),
@@ -79,10 +79,7 @@ export async function setupLocator(registry: Registry = locator): Promise<void> 
     deferred('StudentAuthProvider', () => import('@/providers/StudentAuthProvider')),
     (StudentAuthProvider) => new StudentAuthProvider(registry),
   );
-  registry.registerFactory(
-    deferred('InfoAppProvider', () => import('@/providers/InfoAppProvider')),
-    (InfoAppProvider) => new InfoAppProvider(registry),
-  );
+  registry.registerFactory(InfoAppProvider, () => new InfoAppProvider(registry));
   registry.registerFactory(
     deferred('StudentRequestClass', () => import('@/providers/student/StudentRequestClass')),
     (StudentRequestClass) => new StudentRequestClass(registry),
