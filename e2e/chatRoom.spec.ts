@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, homeTabs, sampleStudent, test, topPage } from './fixtures';
 
@@ -58,6 +58,47 @@ test('a tapped notification opens the teacher’s room; the student sends a text
   );
   await expect(room.getByText('غداً الساعة الخامسة')).toHaveCount(1);
   await expect(page.locator('.chat-composer')).toHaveCount(1);
+});
+
+/** A finger pulling a list down from its top, as one refreshes it. */
+async function pullDown(page: Page, list: Locator) {
+  await list.evaluate((e) => (e.scrollTop = 0));
+  const box = await list.boundingBox();
+  if (!box) throw new Error('list not shown');
+  const touch = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 20; step++) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 15 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('a pull in a room loads its conversation again', async ({ page }) => {
+  await openHome(page);
+  let loads = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('ApiType=getChat')) loads++;
+  });
+  await page.evaluate(
+    (to) =>
+      void window.appDebug.navigatorKey.current?.pushNamed('/ChatRoom', {
+        toUserNameID: Number(to),
+        fullName: 'أحمد السالم',
+        toUserID: 5007,
+      }),
+    teacher,
+  );
+  const room = topPage(page);
+  await expect(room.getByText('أراك غداً في الحصة')).toBeVisible();
+  await expect.poll(() => loads).toBe(1);
+  await pullDown(page, room.locator('.chat-list'));
+  await expect.poll(() => loads).toBe(2);
 });
 
 test('a tapped offer notification opens the offers list', async ({ page }) => {

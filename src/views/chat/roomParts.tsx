@@ -63,9 +63,12 @@ export function RoomPage({
     <IonPage onClick={hideKeyboard}>
       <AppBar title={title} />
       <IonContent scrollY={false}>
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        {/* Set up once the first load is in: it pulls the conversation's own scroller, drawn with its rows. */}
+        {!opening && (
+          <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
         {opening && (
           <div slot="fixed" className="chat-room-opening">
             <IonSpinner name="circular" aria-label="loading" />
