@@ -1,19 +1,27 @@
 import './components.css';
 
+import { useEffect } from 'react';
+
 import { assetUrl } from '@/component/assetUrl';
 import { DialogBox } from '@/component/DialogBox';
 import type { DialogRequest } from '@/config/dialogs';
 
 /** The success dialog: the confirmation picture and its text; a package purchase's is the wider one. */
 export default function ConfirmSendDialog({
-  request: { text, size },
+  request: { id, text, size },
   isOpen,
+  onShown,
   onClose,
 }: {
   request: DialogRequest;
   isOpen: boolean;
+  /** Told once the dialog is on screen, opened: from then on a close runs its closing animation. */
+  onShown: (id: number) => void;
   onClose: () => void;
 }) {
+  useEffect(() => {
+    if (isOpen) onShown(id);
+  }, [isOpen, onShown, id]);
   return (
     <DialogBox label={text} isOpen={isOpen} onClose={onClose} wide={size === 'purchase'}>
       <div className={size === 'purchase' ? 'app-confirm-send app-confirm-purchase' : 'app-confirm-send'}>

@@ -22,3 +22,16 @@ describe('the success dialog', () => {
     await waitFor(() => expect(screen.queryByText('تمت عمليه الدفع بنجاح')).toBeNull());
   });
 });
+
+describe('a success dialog closed at once', () => {
+  it('goes before its view has come, and the next dialog shows', async () => {
+    render(<DialogHost />);
+    act(() => {
+      const gone = showconfirmSendRequest(undefined);
+      showconfirmSendRequest(undefined, { text: 'تمت عمليه الدفع بنجاح' });
+      gone.close();
+    });
+    expect(await screen.findByText('تمت عمليه الدفع بنجاح')).toBeInTheDocument();
+    expect(screen.queryByText('تم ارسال طلبك بنجاح')).toBeNull();
+  });
+});

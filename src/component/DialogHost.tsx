@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
 import { onDialog, type DialogRequest } from '@/config/dialogs';
 
@@ -9,29 +9,55 @@ const ConfirmSendDialog = lazy(() => import('@/component/ConfirmSendDialog'));
 export function DialogHost() {
   const [queue, setQueue] = useState<DialogRequest[]>([]);
   const [closing, setClosing] = useState<number | undefined>();
+  const latest = useRef<DialogRequest[]>([]);
+  /** The dialog whose view is on screen, opened. */
+  const shown = useRef<number | undefined>(undefined);
+  const update = useCallback((next: DialogRequest[]) => {
+    latest.current = next;
+    setQueue(next);
+  }, []);
   useEffect(
     () =>
       onDialog((event) => {
+        const waiting = latest.current;
         if ('open' in event) {
-          setQueue((q) => [...q, event.open]);
+          update([...waiting, event.open]);
           return;
         }
-        // The dialog on screen closes with its animation; one still waiting is dropped unseen.
         const id = event.close;
-        setQueue((q) => (q[0]?.id === id ? q : q.filter((d) => d.id !== id)));
-        setClosing(id);
+        const first = waiting[0];
+        if (first?.id !== id) {
+          // One still waiting is dropped unseen.
+          update(waiting.filter((d) => d.id !== id));
+        } else if (shown.current === id) {
+          // The dialog on screen closes with its animation.
+          setClosing(id);
+        } else {
+          // Closed before its view came (its code still loading): it goes at once, and the next one shows.
+          first.closed();
+          update(waiting.slice(1));
+        }
       }),
-    [],
+    [update],
   );
+  const onShown = useCallback((id: number) => {
+    shown.current = id;
+  }, []);
   const current = queue[0];
   if (!current) return null;
   const done = () => {
     current.closed();
-    setQueue((q) => q.filter((d) => d !== current));
+    update(latest.current.filter((d) => d !== current));
   };
   return (
     <Suspense fallback={null}>
-      <ConfirmSendDialog key={current.id} request={current} isOpen={closing !== current.id} onClose={done} />
+      <ConfirmSendDialog
+        key={current.id}
+        request={current}
+        isOpen={closing !== current.id}
+        onShown={onShown}
+        onClose={done}
+      />
     </Suspense>
   );
 }
