@@ -89,11 +89,6 @@ export function readWrappers(source: string): Map<string, string> {
     ]);
   }
 
-  const factoryCall = (factory: string, name: string, tag: string, imported: string, args: string) => [
-    `import { ${EXPOSED}${factory} as ${factory} } from '@ionic/react';`,
-    `import { ${imported} } from '@ionic/core/components/${tag}.js';`,
-    `export const ${name} = /*@__PURE__*/ ${factory}('${tag}', ${args});`,
-  ];
   const routing = expect(
     FACTORIES.routing,
     /^const (Ion\w+) = \/\*@__PURE__\*\/ createRoutingComponent\('(ion-[a-z-]+)', ([\w$]+)\);$/gm,
@@ -119,10 +114,11 @@ export function readWrappers(source: string): Map<string, string> {
   );
   for (const [, name = '', tag = '', define = '', delegateHost = ''] of overlays) {
     fromCore(define, 'defineCustomElement', tag);
-    add(
-      name,
-      factoryCall(FACTORIES.overlay, name, tag, 'defineCustomElement', `defineCustomElement${delegateHost}`),
-    );
+    add(name, [
+      `import { ${EXPOSED}${FACTORIES.overlay} as ${FACTORIES.overlay} } from '@ionic/react';`,
+      `import { defineCustomElement } from '@ionic/core/components/${tag}.js';`,
+      `export const ${name} = /*@__PURE__*/ ${FACTORIES.overlay}('${tag}', defineCustomElement${delegateHost});`,
+    ]);
   }
   return wrappers;
 }

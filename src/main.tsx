@@ -13,12 +13,12 @@ import { createRoot } from 'react-dom/client';
 
 import { setupLocator } from '@/setupLocator';
 import { locator } from '@/config/locator';
-import { fetchStoreModeEarly } from '@/views/splashStart';
 import { firebaseCloudMessagingListeners, setNotificationOpenedHandler } from '@/config/pushListeners';
 import { RouterApp } from '@/config/router_app';
 import { standInEnabled } from '@/config/settings';
 import { MyApp } from '@/MyApp';
 import { choosePlatform, platform } from '@/platform';
+import { fetchStoreModeEarly } from '@/views/splashStart';
 import type { GoogleSignIn } from '@/platform/google';
 import type { WebPages } from '@/platform/webview';
 

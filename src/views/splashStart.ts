@@ -10,9 +10,8 @@ let early: Promise<boolean> | undefined;
  * counts as a failed one: the splash goes on with the stored switch, as after any failed fetch.
  */
 export function fetchStoreModeEarly(registry: Registry): void {
-  early ??= registry
-    .load('InfoAppProvider', 'DropListService')
-    .then(() => new InfoAppProvider(registry).getOfferBanner())
+  early ??= Promise.resolve()
+    .then(() => registry.get(InfoAppProvider).getOfferBanner())
     .catch(() => false);
 }
 
