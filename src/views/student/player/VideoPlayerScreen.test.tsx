@@ -99,7 +99,8 @@ describe('the lesson player', () => {
     paused.mockClear();
     next();
     await screen.findByText(String(pageLesson.name));
-    expect(paused).toHaveBeenCalled();
+    // The video's clean-up runs after the page is drawn: on a busy machine, some time after.
+    await waitFor(() => expect(paused).toHaveBeenCalled());
     expect(container.querySelector('video')).toBeNull();
     expect(container.querySelector('iframe')).toHaveAttribute('src', pageLesson.video);
     expect(screen.queryByRole('button', { name: 'التالى' })).toBeNull();
