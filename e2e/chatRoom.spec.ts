@@ -68,6 +68,10 @@ async function pullDown(page: Page, list: Locator) {
   const touch = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
   const y = box.y + 20;
+  // A finger reaches the list once its page has slid in (the pages take no touch while they move).
+  await expect
+    .poll(() => list.evaluate((e, [px, py]) => e.contains(document.elementFromPoint(px, py)), [x, y]))
+    .toBe(true);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 20; step++) {
     await touch.send('Input.dispatchTouchEvent', {

@@ -1,6 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { covers, spanFor } from '@/component/listWindow';
 import { LongList, nextPlace, startPlace } from '@/component/LongList';
 import { LongListTestContext } from '@/test/kit';
 
@@ -106,5 +107,31 @@ describe('bottom-up place', () => {
     // The old oldest row keeps its number when the list carries on.
     if (remounts === 0) expect(next.first).toBe(place.first + shift);
     else expect(next.first + after.length).toBe(place.first + before.length);
+  });
+});
+
+describe('the units a long list draws', () => {
+  // Ten units of 100 px.
+  const offsets = Array.from({ length: 11 }, (_, at) => at * 100);
+
+  it.each([
+    ['around the screen, 100 px beyond each edge', { top: 300, bottom: 500 }, { from: 2, to: 7 }],
+    ['at the top', { top: 0, bottom: 200 }, { from: 0, to: 4 }],
+    ['at the end', { top: 800, bottom: 1000 }, { from: 7, to: 10 }],
+    ['past the end (a list that shrank)', { top: 1500, bottom: 1700 }, { from: 10, to: 10 }],
+  ])('%s', (_case, view, span) => {
+    expect(spanFor(offsets, view, 100)).toEqual(span);
+  });
+
+  it('an empty list draws nothing', () => {
+    expect(spanFor([0], { top: 0, bottom: 500 })).toEqual({ from: 0, to: 0 });
+  });
+
+  it.each([
+    ['drawn well beyond the screen', { from: 0, to: 10 }, { top: 0, bottom: 200 }, true],
+    ['the screen near the last drawn unit', { from: 0, to: 3 }, { top: 100, bottom: 300 }, false],
+    ['the screen past the drawn units', { from: 0, to: 3 }, { top: 600, bottom: 800 }, false],
+  ])('keeps what it drew while it covers the screen: %s', (_case, span, view, kept) => {
+    expect(covers(offsets, span, view)).toBe(kept);
   });
 });

@@ -1,18 +1,9 @@
 import './longList.css';
 
-import {
-  useCallback,
-  useContext,
-  useState,
-  type CSSProperties,
-  type HTMLAttributes,
-  type Key,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { Virtuoso, VirtuosoGrid, VirtuosoGridMockContext, VirtuosoMockContext } from 'react-virtuoso';
+import { useCallback, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 
-import { measureRow, PENDING_ROW, RowDrawingContext, RowHeights, RowSlot } from '@/component/rowDrawing';
+import { Window } from '@/component/listWindow';
+import { RowSlot } from '@/component/rowDrawing';
 
 /**
  * The app's one long list: partners, messages, requests, courses and grids of cards all go through it,
@@ -36,8 +27,8 @@ import { measureRow, PENDING_ROW, RowDrawingContext, RowHeights, RowSlot } from 
  *   where older pages appended to `rows` are added above without moving what the user is reading. Give `rowKey`
  *   when a reload hands new objects for the same rows; a list that no longer holds its oldest row starts over
  *   at the newest.
- * - Tests: jsdom measures nothing, so a list draws no row unless the test wraps it in `LongListTestContext`
- *   (`renderScreen` of the test kit already does).
+ * - Tests: jsdom measures nothing, so a test draws every row at once by wrapping the list in
+ *   `EveryRowContext` (`LongListTestContext` and `renderScreen` of the test kit already do).
  */
 export interface LongListProps<T> {
   rows: readonly T[];
@@ -57,115 +48,78 @@ export interface LongListProps<T> {
 }
 
 export function LongList<T>(props: LongListProps<T>) {
-  // Under test measurements (jsdom) nothing scrolls: rows draw at once.
-  const listMock = useContext(VirtuosoMockContext);
-  const gridMock = useContext(VirtuosoGridMockContext);
-  const mocked = listMock !== undefined || gridMock !== undefined;
-  const [heights] = useState(() => new RowHeights());
+  if (props.bottomUp) return <BottomUpList {...props} />;
+  if (props.columns && props.columns > 1) return <GridList {...props} columns={props.columns} />;
+  return <PlainList {...props} />;
+}
+
+/** The element holding the header, the rows' box and the footer: the scroller, unless one is given. */
+function Host<T>({
+  props,
+  style,
+  children,
+}: {
+  props: LongListProps<T>;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  const { scrollParent, className, bottomUp } = props;
+  const classes = [
+    'app-long-list',
+    scrollParent ? '' : 'ion-content-scroll-host',
+    bottomUp ? 'app-long-list-bottom-up' : '',
+    className ?? '',
+  ];
   return (
-    <RowDrawingContext.Provider value={mocked ? undefined : heights}>
-      {props.bottomUp ? (
-        <BottomUpList {...props} />
-      ) : props.columns && props.columns > 1 ? (
-        <GridList {...props} columns={props.columns} />
-      ) : (
-        <PlainList {...props} />
-      )}
-    </RowDrawingContext.Provider>
+    // A scroller of its own can be scrolled from the keyboard.
+    <div className={classes.filter(Boolean).join(' ')} style={style} tabIndex={scrollParent ? undefined : 0}>
+      {children}
+    </div>
   );
-}
-
-/** A row's content for Virtuoso: the row drawn now or a few tasks later (see `RowSlot`). */
-function slot<T>(render: (row: T, index: number) => ReactNode) {
-  return (index: number, row: T) => <RowSlot index={index} row={row} render={render} />;
-}
-
-/** The heights Virtuoso measures are kept for the rows' stand-ins. */
-function useMeasure() {
-  const heights = useContext(RowDrawingContext);
-  return heights ? { itemSize: measureRow(heights) } : {};
-}
-
-function hostProps<T>({ scrollParent, className }: LongListProps<T>) {
-  return {
-    className: ['app-long-list', scrollParent ? '' : 'ion-content-scroll-host', className ?? '']
-      .filter(Boolean)
-      .join(' '),
-    customScrollParent: scrollParent,
-  };
-}
-
-interface Edges {
-  header?: ReactNode;
-  footer?: ReactNode;
-  label?: string;
-}
-
-type PartProps = HTMLAttributes<HTMLDivElement> & { context?: Edges; ref?: Ref<HTMLDivElement> };
-
-// Made once: a component made anew on every render would remount the header and footer each time.
-const Header = ({ context }: { context: Edges }) => context.header;
-const Footer = ({ context }: { context: Edges }) => context.footer;
-// The rows' own box is the list and each row an item of it, so a screen reader counts the rows; the
-// header and footer stand outside it.
-const List = ({ context, ...props }: PartProps) => <div {...props} role="list" aria-label={context?.label} />;
-const Item = ({ context: _context, item: _item, ...props }: PartProps & { item?: unknown }) => (
-  <div {...props} role="listitem" />
-);
-/** A grid's cell: the first one drawn gives the height of the cells still to draw. */
-function GridItem({ ref, context: _context, item: _item, ...props }: PartProps & { item?: unknown }) {
-  const heights = useContext(RowDrawingContext);
-  const measure = useCallback(
-    (element: HTMLDivElement | null) => {
-      if (typeof ref === 'function') ref(element);
-      else if (ref) ref.current = element;
-      if (element && heights && !heights.measured && !element.querySelector(`:scope > .${PENDING_ROW}`))
-        heights.remember(0, element.offsetHeight);
-    },
-    [ref, heights],
-  );
-  return <div {...props} ref={measure} role="listitem" />;
-}
-
-/** What scrolls with the rows above and below them, and the list and item roles of the rows. */
-function edges({ header, footer, label }: Edges) {
-  return {
-    context: { header, footer, label },
-    // Virtuoso takes a component given as undefined for one to draw: leave absent ones out.
-    components: { List, Item, ...(header ? { Header } : {}), ...(footer ? { Footer } : {}) },
-  };
 }
 
 function PlainList<T>(props: LongListProps<T>) {
-  const { rows, renderRow, rowKey, onEndReached } = props;
+  const { rows, renderRow, rowKey } = props;
+  const unitKey = useCallback((unit: number) => (rowKey ? rowKey(rows[unit] as T) : unit), [rows, rowKey]);
+  const cells = (unit: number) => [
+    {
+      key: unitKey(unit),
+      node: <RowSlot index={unit} sizeKey={unitKey(unit)} row={rows[unit]} render={renderRow} />,
+    },
+  ];
   return (
-    <Virtuoso
-      {...hostProps(props)}
-      {...useMeasure()}
-      data={rows}
-      itemContent={slot(renderRow)}
-      {...(rowKey && { computeItemKey: (_index: number, row: T) => rowKey(row) })}
-      {...(onEndReached && { endReached: () => onEndReached() })}
-      {...edges(props)}
-    />
+    <Host props={props}>
+      <Window {...windowProps(props)} count={rows.length} unitKey={unitKey} cells={cells} />
+    </Host>
   );
 }
 
+function windowProps<T>({ scrollParent, header, footer, label, onEndReached }: LongListProps<T>) {
+  return { scrollParent, header, footer, label, onEdgeReached: onEndReached };
+}
+
+const lineKey = (line: number) => line;
+
 function GridList<T>(props: LongListProps<T> & { columns: number }) {
-  const { rows, renderRow, rowKey, onEndReached, columns } = props;
-  const cells = edges(props);
+  const { rows, renderRow, rowKey, columns } = props;
+  const cells = (line: number) =>
+    rows.slice(line * columns, (line + 1) * columns).map((row, at) => {
+      const index = line * columns + at;
+      return {
+        key: rowKey ? rowKey(row) : index,
+        node: <RowSlot index={index} sizeKey={line} row={row} render={renderRow} />,
+      };
+    });
   return (
-    <VirtuosoGrid
-      {...hostProps(props)}
-      style={{ '--app-long-list-columns': String(columns) } as CSSProperties}
-      listClassName="app-long-grid"
-      data={rows}
-      itemContent={slot(renderRow)}
-      {...(rowKey && { computeItemKey: (_index: number, row: T) => rowKey(row) })}
-      {...(onEndReached && { endReached: () => onEndReached() })}
-      context={cells.context}
-      components={{ ...cells.components, Item: GridItem }}
-    />
+    <Host props={props} style={{ '--app-long-list-columns': String(columns) } as CSSProperties}>
+      <Window
+        {...windowProps(props)}
+        listClassName="app-long-grid"
+        count={Math.ceil(rows.length / columns)}
+        unitKey={lineKey}
+        cells={cells}
+      />
+    </Host>
   );
 }
 
@@ -206,43 +160,43 @@ export function nextPlace<T>(
 }
 
 function BottomUpList<T>(props: LongListProps<T>) {
-  const { rows, renderRow, rowKey, onEndReached } = props;
+  const { rows, renderRow, rowKey } = props;
   const [place, setPlace] = useState(() => startPlace(rows));
-  // Under test measurements (jsdom) a start scrolled to a row shorter lists than the viewport draws nothing.
-  const measured = useContext(VirtuosoMockContext) === undefined;
   let current = place;
   if (place.rows !== rows) {
     const same = rowKey ? (a: T, b: T) => rowKey(a) === rowKey(b) : (a: T, b: T) => a === b;
     current = nextPlace(place, rows, same);
     setPlace(current);
   }
-  // Oldest first, as the list draws them top to bottom.
-  const data = [...current.rows].reverse();
   const { first } = current;
-  const count = data.length;
+  const count = current.rows.length;
+  // Drawn top to bottom: oldest first. Unit `u` is row `count - 1 - u`, numbered `first + u`.
+  const rowOf = (unit: number) => current.rows[count - 1 - unit] as T;
+  const unitKey = useCallback(
+    (unit: number): Key => (rowKey ? rowKey(current.rows[count - 1 - unit] as T) : first + unit),
+    [rowKey, current.rows, count, first],
+  );
   const render = useCallback(
-    (row: T, index: number) => renderRow(row, count - 1 - (index - first)),
+    (row: T, number: number) => renderRow(row, count - 1 - (number - first)),
     [renderRow, count, first],
   );
-  const measure = useMeasure();
-  // A conversation still loading has nothing to show: its list is set up once its rows come, at the
-  // newest one, rather than set up twice.
-  if (count === 0 && !props.header && !props.footer)
-    return <div className={hostProps(props).className} role="list" aria-label={props.label} />;
+  const cells = (unit: number) => [
+    {
+      key: unitKey(unit),
+      node: <RowSlot index={first + unit} sizeKey={unitKey(unit)} row={rowOf(unit)} render={render} />,
+    },
+  ];
   return (
-    <Virtuoso
-      {...hostProps(props)}
-      {...measure}
-      key={current.generation}
-      data={data}
-      firstItemIndex={current.first}
-      {...(measured && { initialTopMostItemIndex: Math.max(0, data.length - 1) })}
-      alignToBottom
-      followOutput={(atBottom) => (atBottom ? 'auto' : false)}
-      itemContent={slot(render)}
-      {...(rowKey && { computeItemKey: (_index: number, row: T) => rowKey(row) })}
-      {...(onEndReached && { startReached: () => onEndReached() })}
-      {...edges(props)}
-    />
+    <Host props={props}>
+      {/* A list that starts over (new rows, none of the old) opens at its newest row again. */}
+      <Window
+        key={current.generation}
+        {...windowProps(props)}
+        bottomUp
+        count={count}
+        unitKey={unitKey}
+        cells={cells}
+      />
+    </Host>
   );
 }

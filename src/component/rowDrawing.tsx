@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useState, type Key, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 
 /**
@@ -65,19 +65,29 @@ function later(show: () => void): () => void {
   };
 }
 
-/** What a list knows of its rows' heights: each measured row's own, and a typical one for the others. */
+/**
+ * What a list knows of its rows' heights, by row key: each measured row's own, and a typical one (the first
+ * measured) for the others.
+ */
 export class RowHeights {
-  private known = new Map<number, number>();
+  private known = new Map<Key, number>();
   private typical = 0;
 
-  remember(index: number, height: number): void {
-    if (height <= 0) return;
-    this.known.set(index, height);
+  /** Whether the height is new for the row. */
+  remember(key: Key, height: number): boolean {
+    if (height <= 0 || this.known.get(key) === height) return false;
+    this.known.set(key, height);
     if (this.typical === 0) this.typical = height;
+    return true;
   }
 
-  of(index: number): number | undefined {
-    return this.known.get(index) ?? (this.typical || undefined);
+  /** The row's measured height, if it has been drawn. */
+  measuredOf(key: Key): number | undefined {
+    return this.known.get(key);
+  }
+
+  of(key: Key): number | undefined {
+    return this.known.get(key) ?? (this.typical || undefined);
   }
 
   /** Until a first row is measured, rows draw at once: the list's first screen, and its heights. */
@@ -91,40 +101,24 @@ export const RowDrawingContext = createContext<RowHeights | undefined>(undefined
 
 export const PENDING_ROW = 'app-long-list-pending';
 
-/**
- * Measures a row for the list as Virtuoso does (the element's height), and keeps the height of rows that
- * show their real content, for the stand-ins of the rows drawn later.
- */
-export function measureRow(heights: RowHeights) {
-  return (element: HTMLElement, field: 'offsetHeight' | 'offsetWidth') => {
-    const size = element.getBoundingClientRect()[field === 'offsetHeight' ? 'height' : 'width'];
-    const index = Number(element.dataset.index);
-    if (
-      field === 'offsetHeight' &&
-      Number.isInteger(index) &&
-      !element.querySelector(`:scope > .${PENDING_ROW}`)
-    )
-      heights.remember(index, size);
-    return size;
-  };
-}
-
 interface RowSlotProps {
   index: number;
   row: unknown;
   render: (row: never, index: number) => ReactNode;
+  /** The key its height is known by: its index when absent. */
+  sizeKey?: Key;
 }
 
 /**
- * One row of a long list. Memoised on its row, its place and the list's drawing function: Virtuoso draws
- * its rows again on every scroll step, and rows that did not change are left as they are.
+ * One row of a long list. Memoised on its row, its place and the list's drawing function: the list draws
+ * again at each scroll step that brings rows in, and rows that did not change are left as they are.
  */
-export const RowSlot = memo(function RowSlot({ index, row, render }: RowSlotProps) {
+export const RowSlot = memo(function RowSlot({ index, row, render, sizeKey = index }: RowSlotProps) {
   const heights = useContext(RowDrawingContext);
   const [shown, setShown] = useState(() => heights === undefined || !heights.measured || !userScrolling());
   useEffect(() => {
     if (!shown) return later(() => setShown(true));
   }, [shown]);
-  if (!shown) return <div className={PENDING_ROW} style={{ height: heights?.of(index) ?? 72 }} />;
+  if (!shown) return <div className={PENDING_ROW} style={{ height: heights?.of(sizeKey) ?? 72 }} />;
   return <>{render(row as never, index)}</>;
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
-import { VirtuosoGridMockContext, VirtuosoMockContext } from 'react-virtuoso';
 import { onTestFinished, vi } from 'vitest';
 
 import { sharedPrefs } from '@/config/locator';
@@ -11,6 +10,7 @@ import { Registry } from '@/config/registry';
 import { RouterApp } from '@/config/router_app';
 import { installFakePlatform, type PlatformName } from '@/platform';
 import { RegistryContext } from '@/views/base_view';
+import { EveryRowContext } from '@/component/listWindow';
 
 // The code of every service and provider, loaded with the kit rather than by a test's first registry, so
 // that no test's own time goes to it (the app loads it with the screens that ask for it).
@@ -117,20 +117,9 @@ export class FakeNavigator implements AppNavigator {
   }
 }
 
-/**
- * jsdom measures nothing, so long lists draw no row by themselves: inside this, each row counts as 50 high
- * in a viewport of 10000, so the first 200 rows are drawn.
- */
+/** jsdom measures nothing, so long lists inside this draw every row at once. */
 export function LongListTestContext({ children }: { children: ReactNode }) {
-  return (
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 10_000, itemHeight: 50 }}>
-      <VirtuosoGridMockContext.Provider
-        value={{ viewportHeight: 10_000, viewportWidth: 400, itemHeight: 50, itemWidth: 100 }}
-      >
-        {children}
-      </VirtuosoGridMockContext.Provider>
-    </VirtuosoMockContext.Provider>
-  );
+  return <EveryRowContext.Provider value>{children}</EveryRowContext.Provider>;
 }
 
 /**
