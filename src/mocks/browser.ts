@@ -8,6 +8,12 @@ import { browserWebPages, type WebPages } from '@/platform/webview';
 
 let worker: SetupWorker | undefined;
 
+/** Runs `work` once the page is idle (within a second at most), or at once where it cannot tell. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else work();
+}
+
 /**
  * Starts the stand-in service in the browser (development and browser-test builds only). Its data
  * lives as long as the tab: kept after every answer and when the page goes, put back on a reload.
@@ -22,11 +28,12 @@ export async function startStandIn(): Promise<void> {
     window.history.replaceState(window.history.state, '', address);
   } else restoreData(store);
   worker = setupWorker(...handlers);
-  // Written once a burst of calls has settled, not on every answer.
+  // Written once a burst of calls has settled, not on every answer, and when the page has a moment
+  // to spare: writing it all out takes a while, and the screen that asked is still being drawn.
   let pending: ReturnType<typeof setTimeout> | undefined;
   worker.events.on('response:mocked', () => {
     clearTimeout(pending);
-    pending = setTimeout(() => keepData(store), 300);
+    pending = setTimeout(() => whenIdle(() => keepData(store)), 300);
   });
   window.addEventListener('pagehide', () => keepData(store));
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });

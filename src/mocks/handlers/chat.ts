@@ -57,21 +57,33 @@ const personByChatName = (name: string): Person | undefined => {
 const byIdentity = (userID: string, username: string) =>
   chatAccounts().find((a) => String(a.answer.chatuserid) === userID && chatName(a) === username);
 
-function between(me: string, other: string) {
-  const extra = Array.from({ length: askedCount('chatMessages') }, (_, i) => ({
-    from: i % 2 ? me : other,
-    to: i % 2 ? other : me,
-    mtype: 'text',
-    message: `رسالة رقم ${i + 1}`,
-    time: '19:00',
-  }));
-  const own = db.chat.messages.filter(
-    (m) => (m.from === me && m.to === other) || (m.from === other && m.to === me),
-  );
-  // One of the sample teacher's many partners wrote first.
+/** A message of the long conversation a journey or the bench asked for, the partner's first. */
+const askedMessage = (me: string, other: string, i: number) => ({
+  from: i % 2 ? me : other,
+  to: i % 2 ? other : me,
+  mtype: 'text',
+  message: `رسالة رقم ${i + 1}`,
+  time: '19:00',
+});
+
+/**
+ * The conversation between two people, oldest first, in three runs: the first message of one of the
+ * sample teacher's many partners (who wrote first), the number of asked-for messages, and those sent.
+ */
+function conversation(me: string, other: string) {
   const many = me === MANY_PARTNERS_OF ? manyPartners.find((p) => p.chatusername === other) : undefined;
-  const first = many ? [{ from: other, to: me, ...many.last }] : [];
-  return [...first, ...extra, ...own];
+  return {
+    first: many ? [{ from: other, to: me, ...many.last }] : [],
+    asked: askedCount('chatMessages'),
+    own: db.chat.messages.filter(
+      (m) => (m.from === me && m.to === other) || (m.from === other && m.to === me),
+    ),
+  };
+}
+
+function between(me: string, other: string) {
+  const { first, asked, own } = conversation(me, other);
+  return [...first, ...Array.from({ length: asked }, (_, i) => askedMessage(me, other, i)), ...own];
 }
 
 function partnerRow(me: Account, other: Person) {
@@ -132,6 +144,55 @@ function messageRow(
   };
 }
 
+const encoder = new TextEncoder();
+
+/** Rows as JSON text without the list's brackets, to be joined with other runs of rows. */
+const rowsText = (rows: readonly unknown[]) => JSON.stringify(rows).slice(1, -1);
+
+/** An answer `{"success":"1","data":[...]}` of runs of rows written out as JSON, some already encoded. */
+function rowsAnswer(runs: ReadonlyArray<string | Uint8Array>) {
+  const filled = runs.filter((run) => run.length > 0);
+  const chunks = [
+    '{"success":"1","data":[',
+    ...filled.flatMap((run, i) => (i ? [',', run] : [run])),
+    ']}',
+  ].map((chunk) => (typeof chunk === 'string' ? encoder.encode(chunk) : chunk));
+  const body = new Uint8Array(chunks.reduce((size, chunk) => size + chunk.length, 0));
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.length;
+  }
+  return new HttpResponse(body, {
+    headers: { 'Content-Type': 'application/json', 'Content-Length': String(body.length) },
+  });
+}
+
+/**
+ * The asked-for rows of the last conversation answered, encoded: a long conversation opened again (or
+ * pulled) answers without writing out its thousand rows anew. They change only with the two people,
+ * their number or their place.
+ */
+let askedRows: { key: string; bytes: Uint8Array } | undefined;
+
+/** A conversation's answer, every row as the service writes it, numbered in order. */
+function conversationAnswer(me: string, other: string) {
+  const { first, asked, own } = conversation(me, other);
+  const senderOf = senderLookup();
+  const key = JSON.stringify([me, other, asked, first.length, senderOf(me) ?? null, senderOf(other) ?? null]);
+  if (askedRows?.key !== key) {
+    const rows = Array.from({ length: asked }, (_, i) =>
+      messageRow(askedMessage(me, other, i), first.length + i, senderOf),
+    );
+    askedRows = { key, bytes: encoder.encode(rowsText(rows)) };
+  }
+  return rowsAnswer([
+    rowsText(first.map((m, i) => messageRow(m, i, senderOf))),
+    askedRows.bytes,
+    rowsText(own.map((m, i) => messageRow(m, first.length + asked + i, senderOf))),
+  ]);
+}
+
 /** Keeps an uploaded file under a path of the site, where it is served from. */
 async function keep(file: FormDataEntryValue | null, folder: string): Promise<string | undefined> {
   if (!file || typeof file === 'string') return undefined;
@@ -166,11 +227,7 @@ function read(query: URLSearchParams) {
     case 'getChat': {
       const other = partnersOf(me).find((p) => p.chatName === field(query, 'to_username'));
       if (!other) return fail('no such partner');
-      const senderOf = senderLookup();
-      return HttpResponse.json({
-        success: '1',
-        data: between(chatName(me), other.chatName).map((m, i) => messageRow(m, i, senderOf)),
-      });
+      return conversationAnswer(chatName(me), other.chatName);
     }
     default:
       return fail('unknown ApiType');
