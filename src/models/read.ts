@@ -166,7 +166,9 @@ export class JsonReader {
 
   /** Any value in its text form; undefined when absent. */
   textForm(key: string): string | undefined {
-    return textForm(this.value(key), `${this.what}: "${key}"`);
+    const value = this.value(key);
+    // Most values are texts: the name for an error message is written only when one may be needed.
+    return typeof value === 'string' ? value : textForm(value, `${this.what}: "${key}"`);
   }
 
   /** The value as it came, for the screens to read; undefined when absent. */
