@@ -57,12 +57,14 @@ const personByChatName = (name: string): Person | undefined => {
 const byIdentity = (userID: string, username: string) =>
   chatAccounts().find((a) => String(a.answer.chatuserid) === userID && chatName(a) === username);
 
+const askedText = (i: number) => `رسالة رقم ${i + 1}`;
+
 /** A message of the long conversation a journey or the bench asked for, the partner's first. */
 const askedMessage = (me: string, other: string, i: number) => ({
   from: i % 2 ? me : other,
   to: i % 2 ? other : me,
   mtype: 'text',
-  message: `رسالة رقم ${i + 1}`,
+  message: askedText(i),
   time: '19:00',
 });
 
@@ -120,6 +122,8 @@ function senderLookup(): (name: string) => Person | undefined {
   };
 }
 
+const messageID = (index: number) => String(8800 + index);
+
 function messageRow(
   m: { from: string; to: string; mtype: string; message: string; time: string },
   index: number,
@@ -128,7 +132,7 @@ function messageRow(
   const sender = senderOf(m.from);
   return {
     s: 1,
-    messageID: String(8800 + index),
+    messageID: messageID(index),
     sender_user_name: m.from,
     from_user_name: sender?.name ?? '',
     from_id: Number(sender?.chatuserid ?? 0),
@@ -175,17 +179,40 @@ function rowsAnswer(runs: ReadonlyArray<string | Uint8Array>) {
  */
 let askedRows: { key: string; bytes: Uint8Array } | undefined;
 
+/**
+ * The asked-for rows written out as JSON: each is one of two rows (by who sent it) with its number
+ * and text put in, so that a thousand of them take no thousand rows to build and write out.
+ */
+function askedRowsText(
+  me: string,
+  other: string,
+  asked: number,
+  offset: number,
+  senderOf: (name: string) => Person | undefined,
+): string {
+  // A row of each sender, with marks where the number and the text go.
+  const shape = (i: number) => {
+    const row = { ...messageRow(askedMessage(me, other, i), 0, senderOf), messageID: '@messageID@' };
+    const [head = '', rest = ''] = JSON.stringify({ ...row, message: '@message@' }).split('"@messageID@"');
+    const [middle = '', tail = ''] = rest.split('"@message@"');
+    return { head, middle, tail };
+  };
+  const shapes = [shape(0), shape(1)] as const;
+  const rows: string[] = [];
+  for (let i = 0; i < asked; i++) {
+    const { head, middle, tail } = shapes[i % 2 ? 1 : 0];
+    rows.push(head + JSON.stringify(messageID(offset + i)) + middle + JSON.stringify(askedText(i)) + tail);
+  }
+  return rows.join(',');
+}
+
 /** A conversation's answer, every row as the service writes it, numbered in order. */
 function conversationAnswer(me: string, other: string) {
   const { first, asked, own } = conversation(me, other);
   const senderOf = senderLookup();
   const key = JSON.stringify([me, other, asked, first.length, senderOf(me) ?? null, senderOf(other) ?? null]);
-  if (askedRows?.key !== key) {
-    const rows = Array.from({ length: asked }, (_, i) =>
-      messageRow(askedMessage(me, other, i), first.length + i, senderOf),
-    );
-    askedRows = { key, bytes: encoder.encode(rowsText(rows)) };
-  }
+  if (askedRows?.key !== key)
+    askedRows = { key, bytes: encoder.encode(askedRowsText(me, other, asked, first.length, senderOf)) };
   return rowsAnswer([
     rowsText(first.map((m, i) => messageRow(m, i, senderOf))),
     askedRows.bytes,
