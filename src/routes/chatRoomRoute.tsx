@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/config/lazyScreen';
 import { cupertinoRoute, materialRoute, type PageRoute, type PageStyle } from '@/config/navigator';
+import type { ChatProvider } from '@/providers/ChatProvider';
 
 const ChatRoom = lazyScreen(() => import('@/views/chat/ChatRoom'));
 
@@ -16,6 +17,16 @@ export interface ChatRoomArgs {
   fullName: string;
 }
 
-/** A one-to-one room; it slides in from the side unless another style is asked for. */
-export const chatRoomRoute = (args: ChatRoomArgs, style: PageStyle = 'cupertino'): PageRoute =>
-  (style === 'cupertino' ? cupertinoRoute : materialRoute)('ChatRoom', <ChatRoom {...args} />);
+/**
+ * A one-to-one room; it slides in from the side unless another style is asked for. `provider` is the
+ * room's own, made at the tap with its conversation already asked for; without it the room makes one.
+ */
+export const chatRoomRoute = (
+  args: ChatRoomArgs,
+  style: PageStyle = 'cupertino',
+  provider?: ChatProvider,
+): PageRoute =>
+  (style === 'cupertino' ? cupertinoRoute : materialRoute)(
+    'ChatRoom',
+    <ChatRoom {...args} {...(provider ? { provider } : {})} />,
+  );

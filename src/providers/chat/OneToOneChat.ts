@@ -133,6 +133,36 @@ export abstract class OneToOneChat extends BaseProvider {
     );
   }
 
+  /** The conversation's load started ahead of its room: its partner, whether a room load took it up. */
+  private loadAhead:
+    { toUsername: number; load: Promise<boolean>; taken: boolean; ended: boolean } | undefined;
+
+  /**
+   * Asks for the conversation before its room is drawn (at the tap that opens the room), so that its
+   * answer is on its way while the room is made: the room's loads take it up (see `openConversation`).
+   */
+  loadConversationAhead(toUsername: number): void {
+    const ahead = { toUsername, load: this.getchatConversation(toUsername), taken: false, ended: false };
+    this.loadAhead = ahead;
+    void ahead.load.finally(() => {
+      ahead.ended = true;
+      if (ahead.taken && this.loadAhead === ahead) this.loadAhead = undefined;
+    });
+  }
+
+  /**
+   * A room's load of its partner's conversation. While the load started ahead for that partner is
+   * under way, it is that load; once that one has ended, the first load, if none took it up meanwhile,
+   * takes up its answer. Any other asks anew.
+   */
+  openConversation(toUsername: number): Promise<boolean> {
+    const ahead = this.loadAhead;
+    if (ahead?.toUsername !== toUsername) return this.getchatConversation(toUsername);
+    ahead.taken = true;
+    if (ahead.ended) this.loadAhead = undefined;
+    return ahead.load;
+  }
+
   protected ownEcho(mtype: string, message: string): ChatRoomModel {
     return new ChatRoomModel({
       sender_user_name: this.prefs.getString('chatusername') ?? '',

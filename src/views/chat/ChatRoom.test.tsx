@@ -7,7 +7,7 @@ import { toastHistory } from '@/config/toasters';
 import { chatMessage } from '@/mocks/data/chat';
 import { server } from '@/mocks/node';
 import type { PushMessage } from '@/platform/push';
-import { SEND_FAILED } from '@/providers/ChatProvider';
+import { ChatProvider, SEND_FAILED } from '@/providers/ChatProvider';
 import { pullToRefresh, renderScreen, setupTestApp } from '@/test/kit';
 import { capture } from '@/test/wire';
 import ChatRoom from '@/views/chat/ChatRoom';
@@ -47,9 +47,12 @@ function chatService(sendAnswer: () => object = () => ({ success: '1' })) {
   return { loads, sends, releaseAll };
 }
 
-async function openRoom(sendAnswer?: () => object) {
+/** Opens the room; `ahead`, as a tap on a partner does, asks for its conversation before it is drawn. */
+async function openRoom(sendAnswer?: () => object, { ahead = false } = {}) {
   const service = chatService(sendAnswer);
   const app = await setupTestApp({ prefs: identity });
+  const provider = ahead ? app.registry.get(ChatProvider) : undefined;
+  provider?.loadConversationAhead(partner.toUserNameID);
   const push = app.platform.push;
   const listen = push.onMessage.bind(push);
   const unsubscribed = vi.fn();
@@ -60,7 +63,9 @@ async function openRoom(sendAnswer?: () => object) {
       off();
     };
   });
-  const view = renderScreen(<ChatRoom {...partner} />, { registry: app.registry });
+  const view = renderScreen(<ChatRoom {...partner} {...(provider ? { provider } : {})} />, {
+    registry: app.registry,
+  });
   return { ...app, ...service, ...view, subscribe, unsubscribed };
 }
 
@@ -78,6 +83,8 @@ describe('a one-to-one room', () => {
     const { platform, releaseAll, subscribe } = await openRoom();
     await releaseAll();
     await screen.findByText(chatMessage.message);
+    // The pull is set up once the first load has ended, just after its messages show.
+    await waitFor(() => expect(document.querySelector('ion-refresher')).not.toBeNull());
     for (let i = 0; i < 3; i++) {
       const ended = pull();
       await releaseAll();
@@ -86,6 +93,21 @@ describe('a one-to-one room', () => {
     act(() => platform.push.raiseMessage(fromPartner('وصلت')));
     expect(await screen.findAllByText('وصلت')).toHaveLength(1);
     expect(subscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes up the conversation asked for at the tap, and asks anew on a pull', async () => {
+    const { loads, releaseAll } = await openRoom(undefined, { ahead: true });
+    await waitFor(() => expect(loads).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The room's opening (set up twice here, as in development) asks nothing more.
+    expect(loads).toHaveLength(1);
+    await releaseAll();
+    await screen.findByText(chatMessage.message);
+    await waitFor(() => expect(document.querySelector('ion-refresher')).not.toBeNull());
+    const ended = pull();
+    await waitFor(() => expect(loads).toHaveLength(1));
+    await releaseAll();
+    expect(await ended).toBe('completed');
   });
 
   it('closed before its first load ends, starts no push listener', async () => {

@@ -11,10 +11,15 @@ import { useProvider } from '@/views/base_view';
 import { RoomPage, useRoomLoads } from '@/views/chat/roomParts';
 
 /** A one-to-one room: the conversation with one partner, newest at the bottom, and the composer. */
-export default function ChatRoom({ toUserNameID, toUserID, fullName }: ChatRoomArgs) {
-  const provider = useProvider(ChatProvider);
+export default function ChatRoom({
+  toUserNameID,
+  toUserID,
+  fullName,
+  provider: made,
+}: ChatRoomArgs & { provider?: ChatProvider }) {
+  const provider = useProvider(ChatProvider, made && (() => made));
   const pageId = usePageId();
-  const load = useCallback(() => provider.getchatConversation(toUserNameID), [provider, toUserNameID]);
+  const load = useCallback(() => provider.openConversation(toUserNameID), [provider, toUserNameID]);
   const listen = useCallback(
     () => provider.firebaseCloudMessagingListeners(toUserNameID),
     [provider, toUserNameID],

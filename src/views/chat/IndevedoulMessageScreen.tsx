@@ -1,21 +1,19 @@
-import { useNavigator } from '@/config/navigator';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { showToast } from '@/config/toasters';
-import { chatRoomRoute } from '@/routes/chatRoomRoute';
 import { useRegistry } from '@/views/base_view';
-import { PartnerList } from '@/views/chat/PartnerList';
+import { PartnerList, useOpenRoom } from '@/views/chat/PartnerList';
 
 export const CANNOT_CHAT_WITH_TEACHER = 'لا يمكنك التواصل مع المعلم';
 
 /** The student's chat partners; a tap opens the room only while the student may chat. */
 export default function IndevedoulMessageScreen() {
-  const navigator = useNavigator();
+  const openRoom = useOpenRoom('material');
   const prefs = useRegistry().get(SharedPreferences);
   return (
     <PartnerList
       nameClass="msg-name-student"
       onOpen={(room) => {
-        if (prefs.getString('excludeChat') === '0') void navigator.push(chatRoomRoute(room, 'material'));
+        if (prefs.getString('excludeChat') === '0') openRoom(room);
         else showToast(CANNOT_CHAT_WITH_TEACHER);
       }}
     />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { toastHistory } from '@/config/toasters';
+import { ChatProvider } from '@/providers/ChatProvider';
 import type { ChatRoomArgs } from '@/routes/chatRoomRoute';
 import { observeNoResize, pull, renderScreen, setupTestApp } from '@/test/kit';
 import { chatAnswers, heldAnswer, partner, pullUp, type ChatAsk } from '@/views/chat/chatTestKit';
@@ -216,21 +217,28 @@ describe('the partner lists', () => {
     const base = which === 'student' ? { ...student } : { ...teacher };
     const prefs: Record<string, string> = { ...base, ...(excludeChat === undefined ? {} : { excludeChat }) };
     if (excludeChat === undefined) delete prefs.excludeChat;
-    const { navigator } = await open(
+    const { navigator, asked } = await open(
       () => page([partner(1, 'أحمد', { username: '966511111111', userID: '5007' })]),
       { prefs, screen: which },
     );
     const row = await screen.findByText('أحمد');
     fireEvent.click(row);
+    // A second tap once the room is on top opens nothing more and asks nothing more.
+    navigator.topPageId = () => 2;
+    fireEvent.click(row);
     const pushes = navigator.calls.filter((c) => c.op === 'push');
+    const conversationLoads = () => asked.filter((a) => a.operation === 'getChat');
     if (style === undefined) {
       expect(pushes).toEqual([]);
-      expect(toastHistory).toEqual([CANNOT_CHAT_WITH_TEACHER]);
+      expect(toastHistory).toEqual([CANNOT_CHAT_WITH_TEACHER, CANNOT_CHAT_WITH_TEACHER]);
+      expect(conversationLoads()).toEqual([]);
       return;
     }
-    expect(pushes.map((c) => 'route' in c && [c.screen, c.route.style, c.route.page.props])).toEqual([
-      ['ChatRoom', style, room],
-    ]);
+    expect(pushes.map((c) => 'route' in c && [c.screen, c.route.style])).toEqual([['ChatRoom', style]]);
+    // The room comes with its own provider, its conversation asked for at the tap.
+    const { provider, ...args } = navigator.pushedProps[0] as ChatRoomArgs & { provider?: unknown };
+    expect([args, provider instanceof ChatProvider]).toEqual([room, true]);
+    await waitFor(() => expect(conversationLoads()).toHaveLength(1));
     expect(toastHistory).toEqual([]);
   });
 });

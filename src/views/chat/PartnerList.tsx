@@ -3,10 +3,11 @@ import { documentOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppIcon } from '@/component/AppIcon';
+import { useNavigator, usePageId, type PageStyle } from '@/config/navigator';
 import type { ChatModel } from '@/models/ChatModel';
 import { ChatProvider } from '@/providers/ChatProvider';
-import { preloadChatRoom, type ChatRoomArgs } from '@/routes/chatRoomRoute';
-import { useProvider } from '@/views/base_view';
+import { chatRoomRoute, preloadChatRoom, type ChatRoomArgs } from '@/routes/chatRoomRoute';
+import { useProvider, useRegistry } from '@/views/base_view';
 import { ChatCard, ChatListFrame } from '@/views/chat/chatLists';
 
 /** The room a partner row opens, when the row names the partner whole. */
@@ -14,6 +15,23 @@ export function partnerRoom(partner: ChatModel): ChatRoomArgs | undefined {
   const { username, userID } = partner;
   if (username === undefined || userID === undefined) return undefined;
   return { toUserNameID: username, fullName: partner.fullname ?? '', toUserID: userID };
+}
+
+/**
+ * Opens a partner's room from a tap on this page, its conversation asked for at the tap: the answer is
+ * on its way while the room is drawn. A tap once this page is no longer on top (a second quick one)
+ * opens and asks nothing, as the page's navigator would push nothing.
+ */
+export function useOpenRoom(style?: PageStyle): (room: ChatRoomArgs) => void {
+  const navigator = useNavigator();
+  const pageId = usePageId();
+  const registry = useRegistry();
+  return (room) => {
+    if (navigator.topPageId() !== pageId) return;
+    const provider = registry.get(ChatProvider);
+    provider.loadConversationAhead(room.toUserNameID);
+    void navigator.push(chatRoomRoute(room, style, provider));
+  };
 }
 
 /**

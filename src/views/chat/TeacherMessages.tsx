@@ -1,9 +1,7 @@
 import { IonPage } from '@ionic/react';
 
 import { useDoubleBackToLeave } from '@/component/useDoubleBackToLeave';
-import { useNavigator } from '@/config/navigator';
-import { chatRoomRoute } from '@/routes/chatRoomRoute';
-import { PartnerList } from '@/views/chat/PartnerList';
+import { PartnerList, useOpenRoom } from '@/views/chat/PartnerList';
 
 /**
  * The teacher's chat partners, on a page of their own without a bar; a tap always opens the room. Its
@@ -11,11 +9,11 @@ import { PartnerList } from '@/views/chat/PartnerList';
  * theirs, for a press that theirs lets through.
  */
 export default function TeacherMessages() {
-  const navigator = useNavigator();
+  const openRoom = useOpenRoom();
   useDoubleBackToLeave();
   return (
     <IonPage className="teacher-messages">
-      <PartnerList nameClass="msg-name-teacher" onOpen={(room) => void navigator.push(chatRoomRoute(room))} />
+      <PartnerList nameClass="msg-name-teacher" onOpen={openRoom} />
     </IonPage>
   );
 }
