@@ -30,8 +30,13 @@ const offline = http.all('*', ({ request }) => {
   return HttpResponse.error();
 });
 
-/** Each feature adds its handlers here, before the catch-all. */
+/**
+ * Each feature adds its handlers here, before the catch-all. A call is tried against them in turn, each
+ * try reading the page's cookies anew: chat comes first, as its rooms call most (their pictures too),
+ * and no other feature's paths overlap its own.
+ */
 const featureHandlers: HttpHandler[] = [
+  ...chatHandlers,
   ...infoHandlers,
   ...accountHandlers,
   ...registrationHandlers,
@@ -41,7 +46,6 @@ const featureHandlers: HttpHandler[] = [
   ...profileHandlers,
   ...requestHandlers,
   ...dashboardHandlers,
-  ...chatHandlers,
   ...teacherHandlers,
   ...teacherWorkspaceHandlers,
   ...requestDetailsHandlers,
