@@ -171,6 +171,15 @@ export function Window(props: WindowProps) {
   const anchor = useRef<{ key: Key; below: number } | undefined>(undefined);
   const drawnCount = useRef(count);
   const reported = useRef(-1);
+  /**
+   * Bottom up, until the rows have been painted once: they stand pinned to the bottom of the scroller, so
+   * that the newest shows in the first frame the list is laid out in (its page may be laid out only after
+   * this drawing, when it slides in, too late for a scroll to the end before that frame is painted). The
+   * frame after, the rows' box takes its place in the scroller, scrolled to its end.
+   */
+  const [opening, setOpening] = useState(bottomUp === true && !everyRow);
+  const openingNow = useRef(opening);
+  const settling = useRef(false);
 
   const scroller = useCallback(
     () => scrollParent ?? list.current?.parentElement ?? undefined,
@@ -188,7 +197,7 @@ export function Window(props: WindowProps) {
   /** Draws the units around the screen, when those drawn no longer cover it (`always`: heights changed). */
   const place = useCallback(
     (always: boolean) => {
-      const at = view();
+      const at = openingNow.current ? undefined : view();
       if (!at) return;
       const { count, unitKey } = latest.current;
       const span = {
@@ -214,6 +223,18 @@ export function Window(props: WindowProps) {
     if (element) element.scrollTop = element.scrollHeight;
   }, [scroller]);
 
+  /** Once the pinned rows are laid out: after that frame is painted, they go into the scroller. */
+  const settle = useCallback(() => {
+    if (!openingNow.current || settling.current || !scroller()?.clientHeight) return;
+    settling.current = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        openingNow.current = false;
+        setOpening(false);
+      }, 0),
+    );
+  }, [scroller]);
+
   const [watch] = useState(() => (everyRow ? undefined : new ItemWatch()));
   const resized = useCallback(
     (entries: ResizeObserverEntry[]) => {
@@ -236,7 +257,7 @@ export function Window(props: WindowProps) {
         // A unit above the screen's top that grows or shrinks would move what the user reads.
         if (item.getBoundingClientRect().top < screenTop) shift += height - before;
       }
-      if (!changed) return;
+      if (!changed || openingNow.current) return;
       if (bottomUp && stuck.current) toEnd();
       else if (shift !== 0) element.scrollTop += shift;
       place(false);
@@ -261,6 +282,7 @@ export function Window(props: WindowProps) {
       typeof ResizeObserver === 'undefined'
         ? undefined
         : new ResizeObserver(() => {
+            settle();
             if (bottomUp && stuck.current) toEnd();
             place(false);
           });
@@ -269,7 +291,7 @@ export function Window(props: WindowProps) {
       element.removeEventListener('scroll', onScroll);
       resized?.disconnect();
     };
-  }, [everyRow, scroller, place, bottomUp, toEnd]);
+  }, [everyRow, scroller, place, bottomUp, toEnd, settle]);
 
   // After each drawing: measure the units drawn for the first time, keep the place, and draw more if the
   // screen is not covered yet (before the frame is painted).
@@ -287,6 +309,7 @@ export function Window(props: WindowProps) {
     }
     const grew = drawnCount.current !== count;
     drawnCount.current = count;
+    settle();
     if (bottomUp && stuck.current) toEnd();
     else if (grew && anchor.current) {
       // Units added or gone above keep the first unit on screen where it was.
@@ -325,11 +348,17 @@ export function Window(props: WindowProps) {
         ref={list}
         role="list"
         aria-label={props.label}
-        className={['app-long-list-rows', props.listClassName ?? ''].filter(Boolean).join(' ')}
-        style={{
-          paddingTop: offsets[from],
-          paddingBottom: (offsets[count] as number) - (offsets[to] as number),
-        }}
+        className={['app-long-list-rows', opening ? 'app-long-list-opening' : '', props.listClassName ?? '']
+          .filter(Boolean)
+          .join(' ')}
+        style={
+          opening
+            ? undefined
+            : {
+                paddingTop: offsets[from],
+                paddingBottom: (offsets[count] as number) - (offsets[to] as number),
+              }
+        }
       >
         {items}
       </div>
