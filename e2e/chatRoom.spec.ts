@@ -83,7 +83,7 @@ async function pullDown(page: Page, list: Locator) {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-test('a pull in a room loads its conversation again', async ({ page }) => {
+test('each pull in a room loads its conversation again', async ({ page }) => {
   await openHome(page);
   let loads = 0;
   page.on('request', (request) => {
@@ -103,6 +103,10 @@ test('a pull in a room loads its conversation again', async ({ page }) => {
   await expect.poll(() => loads).toBe(1);
   await pullDown(page, room.locator('.chat-list'));
   await expect.poll(() => loads).toBe(2);
+  // The reloaded conversation is drawn afresh: the next pull still pulls it.
+  await expect(room.locator('ion-refresher.refresher-active')).toHaveCount(0);
+  await pullDown(page, room.locator('.chat-list'));
+  await expect.poll(() => loads).toBe(3);
 });
 
 test('a tapped offer notification opens the offers list', async ({ page }) => {
