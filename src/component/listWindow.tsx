@@ -164,7 +164,7 @@ export function Window(props: WindowProps) {
   const [span, setSpan] = useState(() => (everyRow ? { from: 0, to: count } : firstSpan(count, bottomUp)));
   const list = useRef<HTMLDivElement>(null);
   // What the handlers below read: the props and span of the last drawing.
-  const latest = useRef({ count, unitKey, span, onEdgeReached: props.onEdgeReached });
+  const latest = useRef({ count, unitKey, span });
   /** Bottom up: whether the user is at the last unit, where the list stays as units come and grow. */
   const stuck = useRef(bottomUp === true);
   /** The first unit on screen and how far below the screen's top it starts, kept while units come and go. */
@@ -296,7 +296,7 @@ export function Window(props: WindowProps) {
   // After each drawing: measure the units drawn for the first time, keep the place, and draw more if the
   // screen is not covered yet (before the frame is painted).
   useLayoutEffect(() => {
-    latest.current = { count, unitKey, span: latest.current.span, onEdgeReached: props.onEdgeReached };
+    latest.current = { count, unitKey, span: latest.current.span };
     if (everyRow) return;
     const element = scroller();
     if (!element || !list.current) return;
