@@ -225,7 +225,9 @@ export function Window(props: WindowProps) {
 
   /** Once the pinned rows are laid out: after that frame is painted, they go into the scroller. */
   const settle = useCallback(() => {
-    if (!openingNow.current || settling.current || !scroller()?.clientHeight) return;
+    // Nothing is pinned before the first rows come (a room still loading): the list reads no layout yet.
+    if (!openingNow.current || settling.current || latest.current.count === 0) return;
+    if (!scroller()?.clientHeight) return;
     settling.current = true;
     requestAnimationFrame(() =>
       setTimeout(() => {
@@ -310,8 +312,9 @@ export function Window(props: WindowProps) {
     const grew = drawnCount.current !== count;
     drawnCount.current = count;
     settle();
-    if (bottomUp && stuck.current) toEnd();
-    else if (grew && anchor.current) {
+    if (bottomUp && stuck.current) {
+      if (count > 0) toEnd();
+    } else if (grew && anchor.current) {
       // Units added or gone above keep the first unit on screen where it was.
       const { key, below } = anchor.current;
       const unit = Array.from({ length: count }, (_, at) => at).find((at) => unitKey(at) === key);

@@ -91,3 +91,19 @@ describe('a screen whose code failed to load once', () => {
     expect(loads).toBe(expectedLoads);
   });
 });
+
+describe('a screen whose code is loaded', () => {
+  it('draws with its page, not a turn after it', async () => {
+    const Ahead = lazyScreen(async () => ({
+      default: ({ name }: { name: string }) => <p>{`مرحبا ${name}`}</p>,
+    }));
+    Ahead.preload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const { registry } = await setupTestApp();
+    renderScreen(pageView(materialRoute('Ahead', <Ahead name="نورة" />), 1), {
+      registry,
+      navigator: new FakeNavigator(),
+    });
+    expect(screen.getByText('مرحبا نورة')).toBeInTheDocument();
+  });
+});

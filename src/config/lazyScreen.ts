@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 
 import { locator } from '@/config/locator';
 
@@ -21,9 +21,13 @@ export function lazyScreen<P extends object>(
   needs: readonly string[] = [],
 ): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const attempt = () =>
     (loading ??= Promise.all([load(), locator.load(...needs)]).then(
-      ([screen]) => screen,
+      ([screen]) => {
+        loaded = screen.default;
+        return screen;
+      },
       (error: unknown) => {
         failed.add(retry);
         throw error;
@@ -35,7 +39,10 @@ export function lazyScreen<P extends object>(
     Loaded = lazy(attempt);
   };
   function Screen(props: P) {
-    return createElement(Loaded as ComponentType<P>, props);
+    // Once its code is in, a screen draws in the same pass as its page rather than suspending it for a
+    // turn; each drawing keeps the way it started, so a screen is never drawn anew halfway.
+    const [Shown] = useState<ComponentType<P>>(() => loaded ?? (Loaded as ComponentType<P>));
+    return createElement(Shown, props);
   }
   return Object.assign(Screen, {
     // A failure shows when the screen draws, as it would have without the head start.

@@ -173,11 +173,13 @@ function rowsAnswer(runs: ReadonlyArray<string | Uint8Array>) {
 }
 
 /**
- * The asked-for rows of the last conversation answered, encoded: a long conversation opened again (or
- * pulled) answers without writing out its thousand rows anew. They change only with the two people,
- * their number or their place.
+ * The asked-for rows of the conversations answered or listed last, encoded, by the two people, their
+ * number and their place: a long conversation opened (again, or pulled) answers without writing out
+ * its thousand rows then.
  */
-let askedRows: { key: string; bytes: Uint8Array } | undefined;
+const askedRows = new Map<string, Uint8Array>();
+/** How many conversations' rows are kept. */
+const KEPT_CONVERSATIONS = 8;
 
 /**
  * The asked-for rows written out as JSON: each is one of two rows (by who sent it) with its number
@@ -206,16 +208,51 @@ function askedRowsText(
   return rows.join(',');
 }
 
+/** The asked-for rows of a conversation, encoded (kept, see `askedRows`). */
+function askedRowsOf(me: string, other: string): Uint8Array {
+  const { first, asked } = conversation(me, other);
+  const senderOf = senderLookup();
+  const key = JSON.stringify([me, other, asked, first.length, senderOf(me) ?? null, senderOf(other) ?? null]);
+  let bytes = askedRows.get(key);
+  if (!bytes) {
+    bytes = encoder.encode(askedRowsText(me, other, asked, first.length, senderOf));
+    const oldest = askedRows.keys().next();
+    if (askedRows.size >= KEPT_CONVERSATIONS && !oldest.done) askedRows.delete(oldest.value);
+  }
+  // Kept as the newest.
+  askedRows.delete(key);
+  askedRows.set(key, bytes);
+  return bytes;
+}
+
+/** Rows asked for from this many on make a conversation long. */
+const LONG_CONVERSATION = 100;
+
+/**
+ * Writes out, while the page is idle, the long conversations of partners just listed, one a turn: the
+ * stand-in runs on the page's own thread, where a real service's work would never be, so a room opened
+ * from the list is not slowed by the stand-in writing a thousand rows.
+ */
+function prepareConversations(me: string, others: readonly string[]) {
+  if (typeof requestIdleCallback !== 'function' || askedCount('chatMessages') < LONG_CONVERSATION) return;
+  const next = (at: number) => {
+    const other = others[at];
+    if (other === undefined || at >= KEPT_CONVERSATIONS) return;
+    requestIdleCallback(() => {
+      askedRowsOf(me, other);
+      next(at + 1);
+    });
+  };
+  next(0);
+}
+
 /** A conversation's answer, every row as the service writes it, numbered in order. */
 function conversationAnswer(me: string, other: string) {
   const { first, asked, own } = conversation(me, other);
   const senderOf = senderLookup();
-  const key = JSON.stringify([me, other, asked, first.length, senderOf(me) ?? null, senderOf(other) ?? null]);
-  if (askedRows?.key !== key)
-    askedRows = { key, bytes: encoder.encode(askedRowsText(me, other, asked, first.length, senderOf)) };
   return rowsAnswer([
     rowsText(first.map((m, i) => messageRow(m, i, senderOf))),
-    askedRows.bytes,
+    asked > 0 ? askedRowsOf(me, other) : '',
     rowsText(own.map((m, i) => messageRow(m, first.length + asked + i, senderOf))),
   ]);
 }
@@ -238,7 +275,12 @@ function read(query: URLSearchParams) {
     case 'getUsers': {
       const page = Number(field(query, 'firstpg') || '1');
       const all = partnersOf(me);
-      const rows = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((a) => partnerRow(me, a));
+      const shown = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+      prepareConversations(
+        chatName(me),
+        shown.map((p) => p.chatName),
+      );
+      const rows = shown.map((a) => partnerRow(me, a));
       return HttpResponse.json({
         success: '1',
         data: rows,
