@@ -34,18 +34,28 @@ export default function ChatRoom({
   );
 
   const newestFirst = useMemo(() => [...provider.chatConversation].reverse(), [provider.chatConversation]);
+  // Each part made again only when what it shows changes: the conversation's answer redraws the list alone.
+  const title = useMemo(
+    () => (
+      <span className="chat-room-title">
+        <img className="chat-room-logo" src={assetUrl('assets/images/logoImage.png')} alt="" />
+        <span>{fullName}</span>
+      </span>
+    ),
+    [fullName],
+  );
+  const conversation = useMemo(() => <Conversation messages={newestFirst} />, [newestFirst]);
+  const composer = useMemo(
+    () => <BuildChatComposer provider={provider} toUserID={toUserID} toUsername={toUserNameID} />,
+    [provider, toUserID, toUserNameID],
+  );
   return (
     <RoomPage
-      title={
-        <span className="chat-room-title">
-          <img className="chat-room-logo" src={assetUrl('assets/images/logoImage.png')} alt="" />
-          <span>{fullName}</span>
-        </span>
-      }
+      title={title}
       opening={opening}
       onRefresh={onRefresh}
-      conversation={<Conversation messages={newestFirst} />}
-      composer={<BuildChatComposer provider={provider} toUserID={toUserID} toUsername={toUserNameID} />}
+      conversation={conversation}
+      composer={composer}
     />
   );
 }

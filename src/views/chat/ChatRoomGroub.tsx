@@ -17,13 +17,19 @@ export default function ChatRoomGroub({ groupId, groupName }: { groupId: number;
   const stop = useCallback(() => provider.stopListeners(), [provider]);
   const { opening, onRefresh } = useRoomLoads(load, listen, stop);
   const newestFirst = useMemo(() => [...provider.groupConversation].reverse(), [provider.groupConversation]);
+  const title = useMemo(() => <span className="chat-room-group-title">{groupName}</span>, [groupName]);
+  const conversation = useMemo(() => <ConversationGroup messages={newestFirst} />, [newestFirst]);
+  const composer = useMemo(
+    () => <GropBuildChatComposer provider={provider} groupName={groupName} groupId={String(groupId)} />,
+    [provider, groupName, groupId],
+  );
   return (
     <RoomPage
-      title={<span className="chat-room-group-title">{groupName}</span>}
+      title={title}
       opening={opening}
       onRefresh={onRefresh}
-      conversation={<ConversationGroup messages={newestFirst} />}
-      composer={<GropBuildChatComposer provider={provider} groupName={groupName} groupId={String(groupId)} />}
+      conversation={conversation}
+      composer={composer}
     />
   );
 }

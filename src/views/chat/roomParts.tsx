@@ -1,7 +1,7 @@
 import './chatRoom.css';
 
 import { IonContent, IonFooter, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { useCallback, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
 
 import { AppBar } from '@/component/AppBar';
 import { useRefreshHandler } from '@/config/refresh';
@@ -59,9 +59,12 @@ export function RoomPage({
   conversation: ReactNode;
   composer: ReactNode;
 }) {
+  // The bar and the foot stay as they are while the conversation comes and changes.
+  const bar = useMemo(() => <AppBar title={title} />, [title]);
+  const foot = useMemo(() => <IonFooter className="ion-no-border">{composer}</IonFooter>, [composer]);
   return (
     <IonPage onClick={hideKeyboard}>
-      <AppBar title={title} />
+      {bar}
       <IonContent scrollY={false}>
         {/* Set up once the first load is in: it pulls the conversation's own scroller, drawn with its rows. */}
         {!opening && (
@@ -76,7 +79,7 @@ export function RoomPage({
         )}
         {conversation}
       </IonContent>
-      <IonFooter className="ion-no-border">{composer}</IonFooter>
+      {foot}
     </IonPage>
   );
 }
