@@ -110,7 +110,13 @@ describe('the universities page', () => {
       return found;
     });
     expect(bubble.textContent).toBe(TOUR_TEXT);
-    fireEvent.click(document.querySelector('.driver-overlay path') as Element);
+    // The tour draws its darkened overlay one animation frame after the bubble.
+    const overlay = await waitFor(() => {
+      const found = document.querySelector('.driver-overlay path');
+      if (!found) throw new Error('no overlay yet');
+      return found;
+    });
+    fireEvent.click(overlay);
     await waitFor(() => expect(document.querySelector('.driver-popover')).toBeNull());
     expect(console.info).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByText('لم تجد مادتك اطلب من هنا'));
