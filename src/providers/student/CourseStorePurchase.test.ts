@@ -4,51 +4,29 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onDialog } from '@/config/dialogs';
 import { settings } from '@/config/settings';
 import { toastHistory } from '@/config/toasters';
-import { db } from '@/mocks/db';
 import { server } from '@/mocks/node';
-import { FakeStore, type PurchaseUpdate } from '@/platform/store';
+import type { FakeStore } from '@/platform/store';
 import {
   CourseStorePurchase,
   NO_PRODUCTS,
   PAYING,
   PAYMENT_ERROR,
-  type CourseOnSale,
+  PAYMENT_UNDER_WAY,
 } from '@/providers/student/CourseStorePurchase';
 import { STORE_PURCHASES_KEY } from '@/providers/student/storePurchaseLedger';
 import { STORE_PAID, StudentRegisterCourceProvider } from '@/providers/student/StudentRegisterCourceProvider';
 import { FakeNavigator, setupTestApp } from '@/test/kit';
-
-const course: CourseOnSale = { courseId: '41', teacherId: '7', price: '517.5', courseType: '2' };
-const product = { id: 'kavendocourses', title: 'دورة', price: '549 SAR' };
-const bought = (id = 'p1', fields: Partial<PurchaseUpdate> = {}): PurchaseUpdate =>
-  FakeStore.purchase(id, fields);
-const course52: CourseOnSale = { courseId: '52', teacherId: '9', price: '300', courseType: '1' };
-
-/** The payment step's store side, started as the page starts it, with the store's product found. */
-async function openPage(sale: CourseOnSale = course, app?: Awaited<ReturnType<typeof setupTestApp>>) {
-  app ??= await setupTestApp({ prefs: { USERID: '15', SHOWBANNER: '98' } });
-  app.platform.store.products = [product];
-  const navigator = new FakeNavigator();
-  const own = new StudentRegisterCourceProvider(app.registry);
-  const purchase = new CourseStorePurchase(sale, own, app.platform.store, app.prefs, { navigator });
-  purchase.start();
-  await vi.waitFor(() => expect(purchase.products).toEqual([product]));
-  return { ...app, purchase, navigator, store: app.platform.store };
-}
-
-const registrations = () => db.payments.registrations.map((r) => Object.fromEntries(r.fields));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-/** The service refuses the next registrations. */
-const refuse = (times = 1) => {
-  for (let i = 0; i < times; i++)
-    server.use(
-      http.post(
-        `${settings.apiBaseUrl}/registercourse`,
-        () => HttpResponse.json({ success: '0', message: 'تعذر التسجيل' }),
-        { once: true },
-      ),
-    );
-};
+import {
+  bought,
+  course,
+  course52,
+  openPage,
+  pending,
+  product,
+  refuse,
+  registrations,
+  settle,
+} from '@/test/storePurchase';
 
 let dialogs: string[] = [];
 let closedDialogs = 0;
@@ -209,163 +187,6 @@ describe('a store purchase on the payment step', () => {
   });
 });
 
-type Page = CourseStorePurchase;
-type Script = (h: {
-  open: (sale: CourseOnSale) => Promise<Page>;
-  play: (...updates: PurchaseUpdate[]) => Promise<void>;
-  signIn: (id: string) => Promise<unknown>;
-}) => Promise<void>;
-
-const pending = (id: string) => bought(id, { status: 'pending', awaitingCompletion: false });
-
-describe('purchases as the store delivers them', () => {
-  it.each<[string, Script, string[], string[]]>([
-    [
-      'late: reported once the page is opened again on another course',
-      async ({ open, play }) => {
-        const page = await open(course);
-        page.buy('');
-        page.stop();
-        await open(course52);
-        await play(bought('t41'));
-      },
-      ['41'],
-      ['t41'],
-    ],
-    [
-      'twice: the same purchase twice in one delivery and again later',
-      async ({ open, play }) => {
-        (await open(course)).buy('');
-        await play(bought('t41'), bought('t41'));
-        await play(bought('t41'));
-      },
-      ['41'],
-      ['t41'],
-    ],
-    [
-      'together: a refused purchase comes back with the next course’s',
-      async ({ open, play }) => {
-        refuse(2);
-        (await open(course)).buy('');
-        await play(bought('t41'));
-        // Opened again, the store hands the refused purchase back (refused once more), then the new one with it.
-        const page = await open(course52);
-        await settle();
-        page.buy('');
-        await play(bought('t41'), bought('t52'));
-      },
-      ['41', '52'],
-      ['t41', 't52'],
-    ],
-    [
-      'out of order: a pending purchase goes through after the one bought next',
-      async ({ open, play }) => {
-        (await open(course)).buy('');
-        await play(pending('t41'));
-        (await open(course52)).buy('');
-        await play(bought('t52'));
-        await play(bought('t41'));
-      },
-      ['52', '41'],
-      ['t52', 't41'],
-    ],
-    [
-      'unknown: a purchase no press was made for stays with the store',
-      async ({ open, play }) => {
-        await open(course);
-        await play(bought('elsewhere'));
-      },
-      [],
-      [],
-    ],
-    [
-      'reported before the press: it is not the press’s purchase',
-      async ({ open, play }) => {
-        const page = await open(course);
-        await play(bought('old'));
-        page.buy('');
-        await play(bought('old'), bought('t41'));
-      },
-      ['41'],
-      ['t41'],
-    ],
-    [
-      'two payment pages hear one purchase: it registers once',
-      async ({ open, play }) => {
-        const first = await open(course);
-        await open(course52);
-        first.buy('');
-        await play(bought('t41'));
-      },
-      ['41'],
-      ['t41'],
-    ],
-    [
-      'another student signed in: the purchase waits for its buyer',
-      async ({ open, play, signIn }) => {
-        refuse();
-        (await open(course)).buy('');
-        await play(bought('t41'));
-        await signIn('16');
-        await open(course52);
-        await settle();
-        await signIn('15');
-        await open(course52);
-      },
-      ['41'],
-      ['t41'],
-    ],
-  ])('%s', async (_, script, courses, completed) => {
-    const app = await setupTestApp({ prefs: { USERID: '15', SHOWBANNER: '98' } });
-    const pages: Page[] = [];
-    await script({
-      open: async (sale) => {
-        const page = await openPage(sale, app);
-        pages.push(page.purchase);
-        return page.purchase;
-      },
-      play: async (...updates) => {
-        app.platform.store.play(...updates);
-        await settle();
-      },
-      signIn: (id) => app.prefs.setString('USERID', id),
-    });
-    await vi.waitFor(() => expect(app.platform.store.completed).toEqual(completed));
-    await settle();
-    expect(registrations().map((r) => r.course_id)).toEqual(courses);
-    expect(registrations().every((r) => r.student_id === '15')).toBe(true);
-    pages.forEach((page) => page.stop());
-  });
-
-  it('tells of a purchase it has no record of once, not at every opening', async () => {
-    const app = await setupTestApp({ prefs: { USERID: '15', SHOWBANNER: '98' } });
-    const first = await openPage(course, app);
-    app.platform.store.play(bought('elsewhere'));
-    await settle();
-    first.purchase.stop();
-    const again = await openPage(course52, app);
-    await settle();
-    expect(toastHistory).toEqual([PAYMENT_ERROR]);
-    expect(app.platform.store.unfinished).toEqual(['elsewhere']);
-    again.purchase.stop();
-  });
-
-  it('completes a registered purchase whose completion failed without registering it again', async () => {
-    const app = await setupTestApp({ prefs: { USERID: '15', SHOWBANNER: '98' } });
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const complete = vi.spyOn(app.platform.store, 'complete').mockRejectedValueOnce(new Error('offline'));
-    const first = await openPage(course, app);
-    first.purchase.buy('');
-    app.platform.store.play(bought('t41'));
-    await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
-    first.purchase.stop();
-    const again = await openPage(course52, app);
-    await vi.waitFor(() => expect(app.platform.store.completed).toEqual(['t41']));
-    expect(registrations().map((r) => r.course_id)).toEqual(['41']);
-    again.purchase.stop();
-  });
-});
-
 describe('what a store purchase decides', () => {
   it.each([
     ['for another product', bought('x', { productId: 'another' }), ['x'], []],
@@ -397,6 +218,49 @@ describe('what a store purchase decides', () => {
     await vi.waitFor(() => expect(purchase.busy).toBe(false));
     purchase.buy('');
     expect(store.bought).toEqual(['kavendocourses', 'kavendocourses']);
+    purchase.stop();
+  });
+
+  it.each([
+    ['is reported pending', pending('t41')],
+    ['fails', bought('x', { status: 'error', awaitingCompletion: false })],
+    ['is cancelled', bought('x', { status: 'other', awaitingCompletion: false })],
+  ])(
+    'refuses another page’s press until the waiting press %s, heard by that page alone',
+    async (_, update) => {
+      const app = await setupTestApp({ prefs: { USERID: '15', SHOWBANNER: '98' } });
+      const first = await openPage(course, app);
+      const second = await openPage(course52, app);
+      first.purchase.buy('');
+      first.purchase.stop();
+      second.purchase.buy('');
+      expect([app.platform.store.bought, toastHistory]).toEqual([['kavendocourses'], [PAYMENT_UNDER_WAY]]);
+      app.platform.store.play(update);
+      await settle();
+      second.purchase.buy('');
+      expect(app.platform.store.bought).toHaveLength(2);
+      second.purchase.stop();
+    },
+  );
+
+  it('takes a press over one kept from an earlier run that the store never reported', async () => {
+    const kept = {
+      student_id: 15,
+      course_id: 41,
+      tech_id: 7,
+      course_price: '517.5',
+      marketcode: '0',
+      course_type: '2',
+    };
+    const ledger = { press: { id: 'press-1', kept, seen: [] }, purchases: {}, told: [] };
+    const app = await setupTestApp({
+      prefs: { USERID: '15', SHOWBANNER: '98', [STORE_PURCHASES_KEY]: JSON.stringify(ledger) },
+    });
+    const { purchase, store } = await openPage(course52, app);
+    purchase.buy('');
+    store.play(bought('t52'));
+    await vi.waitFor(() => expect(store.completed).toEqual(['t52']));
+    expect(registrations().map((r) => r.course_id)).toEqual(['52']);
     purchase.stop();
   });
 

@@ -13,6 +13,7 @@ import { storedUserId } from '@/services/storedUserId';
 export const NO_PRODUCTS = 'لا توجد منتجات';
 export const PAYING = 'جاري الدفع';
 export const PAYMENT_ERROR = 'خطأ أثناء تأكيد الدفع';
+export const PAYMENT_UNDER_WAY = 'عملية دفع سابقة لا تزال جارية الرجاء الانتظار';
 export const STORE_METHOD = 'In App Purchase';
 export const STORE_ADDRESS = 'المملكة العربية السعودية';
 
@@ -46,7 +47,8 @@ const signedIn = (prefs: SharedPreferences): number | undefined => {
 /**
  * The payment step's side of the store: the product, the buy button, and every purchase update while
  * the page stands. Each press records its course and student; the purchase the store then reports
- * for it carries them, by the store's id, however late, often or out of order it comes. A course is
+ * for it carries them, by the store's id, however late, often or out of order it comes. One press at
+ * a time waits for the store to report its purchase: until then any page's press is refused. A course is
  * registered with the service first; the purchase is completed only once the service has taken it,
  * so a refused or failed registration is brought back by the store and tried again.
  */
@@ -127,6 +129,10 @@ export class CourseStorePurchase extends ChangeNotifier {
       return;
     }
     const pressId = this.ledger.press(kept);
+    if (pressId === undefined) {
+      showToast(PAYMENT_UNDER_WAY);
+      return;
+    }
     this.pressId = pressId;
     this.notifyListeners();
     this.store.buyConsumable(product).catch((error: unknown) => {
@@ -152,7 +158,7 @@ export class CourseStorePurchase extends ChangeNotifier {
       return this.notifyListeners();
     }
     if (update.status === 'error' || (update.status === 'other' && !update.awaitingCompletion)) {
-      this.ledger.dropPress(this.pressId);
+      this.ledger.dropPress();
       return this.handleError();
     }
     if (update.status === 'purchased' && update.awaitingCompletion && ours) return this.register(update);

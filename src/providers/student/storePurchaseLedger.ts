@@ -92,6 +92,8 @@ interface Session {
   seen: Set<string>;
   /** Purchases whose registration is on its way. */
   registering: Set<string>;
+  /** Every press made since the app started. */
+  pressed: Set<string>;
 }
 
 const sessions = new WeakMap<StorePurchase, Session>();
@@ -109,7 +111,8 @@ export class StorePurchaseLedger {
     private readonly prefs: SharedPreferences,
   ) {
     let session = sessions.get(store);
-    if (!session) sessions.set(store, (session = { seen: new Set(), registering: new Set() }));
+    if (!session)
+      sessions.set(store, (session = { seen: new Set(), registering: new Set(), pressed: new Set() }));
     this.session = session;
   }
 
@@ -133,10 +136,18 @@ export class StorePurchaseLedger {
     void this.prefs.setString(STORE_PURCHASES_KEY, JSON.stringify(ledger));
   }
 
-  /** Records a press before the store is asked to buy; gives its id. */
-  press(kept: KeptPurchase): string {
+  /**
+   * Records a press before the store is asked to buy; gives its id, or nothing while an earlier press
+   * made since the app started still waits for its purchase. A purchase carries nothing that names
+   * its press, and the store may report two in either order, so two waiting presses could swap their
+   * courses. A press kept from an earlier run is replaced: the store hands back what it holds as it
+   * starts, before it lists its product, so one it has not reported by now bought nothing.
+   */
+  press(kept: KeptPurchase): string | undefined {
     const ledger = this.read();
+    if (ledger.press && this.session.pressed.has(ledger.press.id)) return undefined;
     const id = `press-${Date.now()}-${++pressCount}`;
+    this.session.pressed.add(id);
     ledger.press = { id, kept, seen: [...this.session.seen] };
     this.write(ledger);
     return id;
@@ -147,10 +158,13 @@ export class StorePurchaseLedger {
     return pressId !== undefined && this.read().press?.id === pressId;
   }
 
-  /** The press bought nothing (refused, cancelled, failed to start). */
-  dropPress(pressId: string | undefined): void {
+  /**
+   * A press bought nothing (refused, cancelled, failed to start): the given one, or else the one that
+   * waits, whichever page made it, as the store's failures are the outcome of the one waiting press.
+   */
+  dropPress(pressId?: string): void {
     const ledger = this.read();
-    if (pressId === undefined || ledger.press?.id !== pressId) return;
+    if (!ledger.press || (pressId !== undefined && ledger.press.id !== pressId)) return;
     delete ledger.press;
     this.write(ledger);
   }
