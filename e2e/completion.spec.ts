@@ -74,4 +74,22 @@ test('a new Google account completes its profile and lands home with nothing to 
   await expect(homeTabs(page)).toBeVisible();
   await expect(home.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
   await expect(page.getByText('تسجيل دخول')).toHaveCount(0);
+
+  // Signed out and back in with Google, the student of a typed university goes home, not to the form.
+  await home.getByRole('button', { name: 'الاعدادات' }).click();
+  await topPage(page).getByRole('button', { name: 'تسجيل خروج' }).click();
+  await page.getByRole('button', { name: 'نعم' }).click();
+  const login = topPage(page);
+  await expect(login.getByText('دخول بواسطة جوجل')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('app.UNIVERSITY'))).toBeNull();
+  await login.getByText('دخول بواسطة جوجل').click();
+  await page
+    .getByRole('dialog', { name: 'حسابات جوجل' })
+    .getByRole('button', { name: 'reem.new@example.com' })
+    .click();
+  await expect(homeTabs(page)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('app.UNIVERSITY'))).toBe('university');
+  await expect(homeTabs(page)).toBeVisible();
+  await expect(page.locator('.completion-welcome')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('typed-university-home-again.png') });
 });

@@ -90,6 +90,20 @@ describe('loading a user’s details', () => {
       { success: '1', data: teacherDetails },
       true,
     ],
+    [
+      'another user’s details without "dataupdated"',
+      signedIn,
+      7,
+      { success: '1', data: without(teacherDetails, 'dataupdated') },
+      true,
+    ],
+    [
+      'another user’s details with a "dataupdated" that is a number',
+      signedIn,
+      7,
+      { success: '1', data: { ...teacherDetails, dataupdated: 1 } },
+      true,
+    ],
     ['no stored user', {}, 15, { success: '1', data: studentDetails }, true],
     ['a refusal', signedIn, 15, { success: '0', message: 'غير موجود' }, false],
   ])('writes no key for %s', async (_, prefs, id, body, ok) => {
@@ -99,6 +113,19 @@ describe('loading a user’s details', () => {
     expect(await user.getUserDetails(id)).toBe(ok);
     expect(keys(stored)).toEqual(before);
     expect(user.users.length).toBe(ok ? 1 : 0);
+  });
+
+  it.each([
+    ['with its typed name counts as named', 'جامعة الطائف', 'university'],
+    ['without a typed name names none', '', null],
+  ])('for a student signed in again, university "0" %s', async (_, university, stored) => {
+    answer('get', '/userByid/15', {
+      success: '1',
+      data: { ...studentDetails, university_id: '0', university },
+    });
+    const { user, prefs } = await provider({ USERID: '15', TYPE: '1' });
+    expect(await user.getUserDetails(15)).toBe(true);
+    expect(prefs.getString('UNIVERSITY')).toBe(stored);
   });
 
   it('empties the users and is busy while loading, then idle', async () => {

@@ -5,6 +5,9 @@ import { showToast } from '@/config/toasters';
 import { ViewState } from '@/enums/ViewState';
 import type { UserService } from '@/services/UserService';
 
+/** What "UNIVERSITY" holds when the profile is known to name a university, though not by its id. */
+export const HOLDS_UNIVERSITY = 'university';
+
 /** What the profile completion form sends, all as text. */
 export interface ProfileCompletion {
   knownUs: string;
@@ -43,7 +46,7 @@ export async function completeStudentProfile(
   );
   const ok = res.succeeded;
   if (ok) {
-    void host.prefs.setString('UNIVERSITY', 'university');
+    void host.prefs.setString('UNIVERSITY', HOLDS_UNIVERSITY);
     const home = host.prefs.getString('TYPE') === '1' ? '/HomeTabs' : '/TeacherMessages';
     context.navigator.pushNamedAndRemoveUntil(home);
   } else {

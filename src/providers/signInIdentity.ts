@@ -1,4 +1,5 @@
 import { JsonReader, readWholeNumber } from '@/models/read';
+import { HOLDS_UNIVERSITY } from '@/providers/profileCompletion';
 
 /**
  * What a confirmed logout removes, in order: the identity, then the login token and the profile state,
@@ -34,7 +35,7 @@ export function readIdentity(data: unknown): Array<[string, string]> {
     ['EMAIL', r.optText('email') ?? ''],
     // Stored as the service's text form; an absent value stays "null", which means chat is not allowed.
     ['excludeChat', r.textForm('excludeChat') ?? 'null'],
-    ['UNIVERSITY', 'university'],
+    ['UNIVERSITY', HOLDS_UNIVERSITY],
   ];
 }
 

@@ -8,7 +8,7 @@ import { StudentModel } from '@/models/StudentModel';
 import * as texts from '@/providers/accountTexts';
 import { ACCOUNT_POSTS, AccountPosts } from '@/providers/account/AccountPosts';
 import { completeStudentProfile } from '@/providers/profileCompletion';
-import { readUserDetails } from '@/providers/userDetails';
+import { readProfileKeys } from '@/providers/userDetails';
 
 /**
  * The account provider's profile: a user's details, the profile form's universities, completing and
@@ -30,16 +30,18 @@ export abstract class AccountProfile extends AccountPosts {
 
   /**
    * Loads one user's details into `users`, as its only entry. The signed-in user's details also
-   * refresh the stored profile keys; another user's (a teacher's profile) leave them alone.
+   * refresh the stored profile keys; another user's (a teacher's profile) are read as a profile alone
+   * and leave them untouched.
    */
   getUserDetails(id: number): Promise<boolean> {
     this.users = [];
     return this.loadOnSuccess(
       () => this.userService.userByid(id),
       (res) => {
-        const { user, keys } = readUserDetails(res.data);
+        const user = StudentModel.editFromJson(res.data);
+        const keys = this.isSignedIn(id) ? readProfileKeys(res.data, user) : [];
         this.users = [user];
-        if (this.isSignedIn(id)) for (const [key, value] of keys) void this.prefs.setString(key, value);
+        for (const [key, value] of keys) void this.prefs.setString(key, value);
       },
     );
   }

@@ -76,6 +76,12 @@ describe('the home tabs’ opening work', () => {
   it.each([
     ['"dataupdated" "0"', student, user({ dataupdated: '0' }), true],
     ['no university stored or sent', { ...student, UNIVERSITY: '' }, user({ university_id: '0' }), true],
+    [
+      'none stored and "اخري" sent with its typed name',
+      { ...student, UNIVERSITY: '' },
+      user({ university_id: '0', university: 'جامعة الطائف' }),
+      false,
+    ],
     ['a complete profile', student, user({}), false],
     ['a complete profile with no "dateupdate" stored', { ...student, dateupdate: '' }, user({}), false],
     ['details without "dataupdated" (unread)', student, user({ dataupdated: undefined }), false],

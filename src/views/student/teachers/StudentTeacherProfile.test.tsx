@@ -9,6 +9,7 @@ import { teacherDetails } from '@/mocks/data/users';
 import { server } from '@/mocks/node';
 import { CHAT_EXCLUDED } from '@/providers/notificationTaps';
 import { FakeNavigator, pull, renderScreen, setupTestApp } from '@/test/kit';
+import { without } from '@/test/rows';
 import { paths, recordRequests } from '@/test/wire';
 import StudentTeacherProfile, { subjectsOf } from '@/views/student/teachers/StudentTeacherProfile';
 
@@ -69,6 +70,15 @@ describe('a teacher’s profile', () => {
     const order = paths(sent);
     expect(order.indexOf('/userByid/7')).toBeLessThan(order.indexOf('/getcoursesByTeachID/7'));
     expect(await pull()).toBe('completed');
+  });
+
+  it.each([
+    ['without "dataupdated"', without(teacherDetails, 'dataupdated')],
+    ['whose "dataupdated" is a number', { ...teacherDetails, dataupdated: 1 }],
+  ])('shows the record of a teacher %s', async (_, details) => {
+    await open({ details });
+    await shown();
+    expect(screen.getByText('زمالة المحاسبين')).toBeInTheDocument();
   });
 
   it('shows five stars for a record without a rating', async () => {

@@ -12,6 +12,7 @@ import { pull, renderScreen, setupTestApp } from '@/test/kit';
 import { paths, recordRequests } from '@/test/wire';
 import TopteachBycatIDScreen, {
   INVITATION_SENT,
+  requestLink,
   teacherCardPicture,
 } from '@/views/student/teachers/TopteachBycatIDScreen';
 
@@ -181,6 +182,22 @@ describe('the teachers of a category', () => {
     await chat.answer(ok);
     await chat.answer(ok);
     await waitFor(() => expect(chat.sends).toHaveLength(4));
+  });
+
+  it('send each teacher’s pair when two teachers are invited at once', async () => {
+    const chat = chatSends();
+    await open();
+    invite('أحمد السالم');
+    invite('سارة القحطاني');
+    for (let answered = 0; answered < 4; answered++) await chat.answer(ok);
+    await waitFor(() => expect(toastHistory).toEqual([INVITATION_SENT, INVITATION_SENT]));
+    const pair = (toUserID: string) =>
+      chat.sends.filter((s) => s.toUserID === toUserID).map((s) => s.message);
+    const text = 'قام الطالب (نورة العتيبي) بارسال لك دعوة لمشاهدة الطلب (قوانين نيوتن)';
+    expect([pair('5007'), pair('5009')]).toEqual([
+      [text, requestLink(501)],
+      [text, requestLink(501)],
+    ]);
   });
 
   it('open the teacher’s room with the chat ids read as numbers', async () => {

@@ -103,12 +103,13 @@ export default function TopteachBycatIDScreen({ categoryId, requestId, requestNa
     if (room) void navigator.push(chatRoomRoute(room, 'material'));
   };
 
-  // One invitation at a time: a tap while a pair of messages is going out sends nothing more.
-  const inviting = useRef(false);
+  // One invitation at a time to each teacher: a tap while that teacher's pair of messages is going out
+  // sends nothing more, while another teacher's tap sends that teacher's pair.
+  const inviting = useRef(new Set<string>());
   const invite = async (teacher: TeacherModel) => {
     const room = teacherChatRoom(teacher);
-    if (teacher.id === '' || !room || inviting.current) return;
-    inviting.current = true;
+    if (teacher.id === '' || !room || inviting.current.has(teacher.id)) return;
+    inviting.current.add(teacher.id);
     try {
       const to = { toUsername: room.toUserNameID, toUserID: room.toUserID, mtype: 'text' };
       const studentName = registry.get(SharedPreferences).getString('NAME') ?? '';
@@ -119,7 +120,7 @@ export default function TopteachBycatIDScreen({ categoryId, requestId, requestNa
         )) && (await chat.sendMessageConversation(new ChatModel({ ...to, message: requestLink(requestId) })));
       showToast(sent ? INVITATION_SENT : GENERIC_ERROR);
     } finally {
-      inviting.current = false;
+      inviting.current.delete(teacher.id);
     }
   };
 
