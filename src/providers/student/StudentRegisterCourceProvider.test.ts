@@ -100,15 +100,15 @@ describe('the discount code', () => {
   });
 
   it.each([
-    ['the number 1 with a total', { success: 1, message: 'تم', data: '400' }, false, '400'],
-    ['"1" with an empty total', { success: '1', message: 'تم', data: '' }, true, ''],
-  ])('drops the code on %s', async (_, answer, result, total) => {
+    ['the number 1 with a total', { success: 1, message: 'تم', data: '400' }, false, '400', 'NEW20'],
+    ['"1" with an empty total', { success: '1', message: 'تم', data: '' }, true, '', undefined],
+    ['a refusal with a total', { success: '0', message: 'منتهي', data: '400' }, false, '', undefined],
+  ])('answered %s, keeps the total and code that go together', async (_, answer, result, total, code) => {
     const { provider, context } = await makeProvider();
     await provider.aplayPriceAfterMarketcode(context, 41, '2', 'SAVE10', '517.5');
     server.use(http.post(`${api}/priceAfterMarketcode`, () => HttpResponse.json(answer)));
-    expect(await provider.aplayPriceAfterMarketcode(context, 41, '2', 'SAVE10', '517.5')).toBe(result);
-    expect(provider.priceAfterDiscount).toBe(total);
-    expect(provider.appliedMarketCode).toBeUndefined();
+    expect(await provider.aplayPriceAfterMarketcode(context, 41, '2', 'NEW20', '517.5')).toBe(result);
+    expect([provider.priceAfterDiscount, provider.appliedMarketCode]).toEqual([total, code]);
   });
 
   it.each([

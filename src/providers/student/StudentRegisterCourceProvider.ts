@@ -109,9 +109,11 @@ export class StudentRegisterCourceProvider extends BaseProvider {
   }
 
   /**
-   * Checks a discount code against the page's own price. An answer of "1" with a total keeps the code
-   * for the registration; a refused or empty one drops it. An answer that cannot be read changes
-   * nothing and tells the student so.
+   * Checks a discount code against the page's own price. A success ("1" or 1) with a total shows that
+   * total and keeps the code for the registration; an empty total, or a refusal whatever total it
+   * carries, brings back the page's own total and drops the code, so the total shown is always that of
+   * what a registration sends. An answer that cannot be read changes nothing and tells the student so.
+   * Gives whether "success" was the text "1".
    */
   aplayPriceAfterMarketcode(
     _context: ScreenContext,
@@ -135,13 +137,13 @@ export class StudentRegisterCourceProvider extends BaseProvider {
         this.setState(ViewState.idle);
         return false;
       }
-      const ok = res.succeededAsText;
-      this.priceAfterDiscount = res.data;
-      this.appliedMarketCode = ok && res.data !== '' ? marketCode : undefined;
+      const total = res.succeeded ? res.data : '';
+      this.priceAfterDiscount = total;
+      this.appliedMarketCode = total !== '' ? marketCode : undefined;
       if (res.message !== '') showToast(res.message);
       this.notifyListeners();
       this.setState(ViewState.idle);
-      return ok;
+      return res.succeededAsText;
     });
   }
 
