@@ -216,6 +216,16 @@ describe('a registration', () => {
       { success: '1', data: [{ payment_method: '3', checkout_url: '' }] },
       NO_CHECKOUT,
     ],
+    [
+      'method "4" whose checkout is no web address',
+      { success: '1', data: [{ sid: 1, payment_method: '4', checkout_url: 'javascript:alert(1)' }] },
+      NO_CHECKOUT,
+    ],
+    [
+      'method "5" whose checkout is no web address',
+      { success: '1', data: [{ sid: 1, payment_method: '5', checkout_url: 'checkout.tutor.test/pay/1' }] },
+      NO_CHECKOUT_FIVE,
+    ],
   ])('stays on the page after %s', async (_, answer, toast) => {
     const { provider, context, navigator } = await makeProvider();
     answerRegistration(answer);

@@ -4,6 +4,7 @@ import { settings } from '@/config/settings';
 import type { PaymentDataModel } from '@/models/PaymentDataModel';
 import { readWholeNumber } from '@/models/read';
 import type { RegisterCourceModel } from '@/models/RegisterCourceModel';
+import { isWebAddress } from '@/platform/links';
 import { uploadReceiptRoute } from '@/routes/uploadReceiptRoute';
 import { webViewPayMentRoute } from '@/routes/webViewPayMentRoute';
 
@@ -55,8 +56,9 @@ export function landPayment(
   if (!row) return unusable;
   const method = row.payment_method ?? '';
   if (CHECKOUT_METHODS.has(method)) {
+    // An address that is not a web page's is none: the page it would open could only fail.
     const checkout = row.checkout_url ?? '';
-    if (checkout === '') return method === '5' ? NO_CHECKOUT_FIVE : NO_CHECKOUT;
+    if (!isWebAddress(checkout)) return method === '5' ? NO_CHECKOUT_FIVE : NO_CHECKOUT;
     // One move: the checkout page goes on top with the pages it closes taken from beneath it.
     navigator.pushAndRemoveUntil(webViewPayMentRoute(checkout, PAYMENT_PAGE_TITLE), checkoutPops());
     return undefined;
