@@ -18,6 +18,7 @@ import {
   WRONG_METHOD_FOR_PRICE,
 } from '@/providers/student/paymentLanding';
 import {
+  PAYMENT_POSTS,
   RECEIPT_THANKS,
   STORE_PAID,
   StudentRegisterCourceProvider,
@@ -233,6 +234,25 @@ describe('a registration', () => {
     expect(navigator.calls).toEqual([]);
     expect(toastHistory).toEqual([toast]);
     expect(provider.state).toBe(ViewState.idle);
+  });
+
+  it.each([
+    ['the card form', 'MADA'],
+    ['the receipt', 'BANK'],
+  ])('sends nothing more while %s stands, and again once the student is back', async (_, method) => {
+    const { provider, context, navigator } = await makeProvider();
+    let back: () => void = () => undefined;
+    vi.spyOn(navigator, 'push').mockImplementation(
+      () => new Promise((resolve) => (back = () => resolve(undefined))),
+    );
+    expect(await provider.postStudentRegisterCource(registration(method), context)).toBe(true);
+    expect(await provider.postStudentRegisterCource(registration('VISA MASTER'), context)).toBe(false);
+    expect(provider.sending(PAYMENT_POSTS.registration)).toBe(true);
+    back();
+    await vi.waitFor(() => expect(provider.sending(PAYMENT_POSTS.registration)).toBe(false));
+    expect(await provider.postStudentRegisterCource(registration('VISA MASTER'), context)).toBe(true);
+    const methods = db.payments.registrations.map((r) => new Map(r.fields).get('payment_method'));
+    expect(methods).toEqual([method, 'VISA MASTER']);
   });
 
   it('sends once while a registration runs, and nothing without a signed-in student', async () => {

@@ -159,8 +159,9 @@ export class StudentRegisterCourceProvider extends BaseProvider {
   }
 
   /**
-   * Registers the student with the chosen method, then moves on to where payment continues; once it
-   * has moved on, presses register nothing more.
+   * Registers the student with the chosen method, then moves on to where payment continues. Presses
+   * register nothing more while it is on its way, nor once it has moved on until the student is back
+   * on the payment step (from the card form or the receipt, say, to try another method).
    */
   postStudentRegisterCource(form: RegisterCourceModel, context: ScreenContext): Promise<boolean> {
     return this.sendPost(PAYMENT_POSTS.registration, async () => {
@@ -180,12 +181,15 @@ export class StudentRegisterCourceProvider extends BaseProvider {
       }
       this.paymentData = rows;
       this.notifyListeners();
-      const refusal = landPayment(rows[0], form, userId, res.messageText, context.navigator);
-      if (refusal !== undefined) showToast(refusal);
-      else this.hold(PAYMENT_POSTS.registration);
+      const landing = landPayment(rows[0], form, userId, res.messageText, context.navigator);
+      if ('refusal' in landing) showToast(landing.refusal);
+      else {
+        this.hold(PAYMENT_POSTS.registration);
+        void landing.back?.then(() => this.release(PAYMENT_POSTS.registration));
+      }
       this.notifyListeners();
       this.setState(ViewState.idle);
-      return refusal === undefined;
+      return !('refusal' in landing);
     });
   }
 
