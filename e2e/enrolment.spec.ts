@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, homeTabs, test, topPage } from './fixtures';
+import { expect, homeTabs, test, topPage, twoTaps } from './fixtures';
 import { openHome, posts, type Debug } from './requestKit';
 
 /** A real picture, one pixel in the app's primary colour. */
@@ -46,6 +46,29 @@ test('a student enrols by card and lands on the site’s payment form', async ({
   await expect(form.getByText('اتمام عملية الدفع')).toBeVisible();
   await expect(form.locator('iframe')).toHaveAttribute('src', 'https://tutor.test/payFormAPI/3301/41/15/2');
   expect(sent).toHaveLength(1);
+});
+
+test('back from the card form, the payment step registers once more with another method', async ({
+  page,
+}) => {
+  await openHome(page);
+  const payment = await openPaymentStep(page);
+  await choose(payment, '1', 'VISA MASTER');
+  const sent = posts(page, '/registercourse');
+  await payment.getByRole('button', { name: 'تسجيل' }).click();
+  const form = topPage(page);
+  await expect(form.locator('iframe')).toHaveAttribute('src', /\/payFormAPI\//);
+  await form.getByRole('button', { name: 'رجوع' }).click();
+  // The step is the student's again: its button, not a progress circle.
+  const register = topPage(page).getByRole('button', { name: 'تسجيل' });
+  await expect(register).toBeVisible();
+  await topPage(page).getByLabel('يرجى إختيار طريقة الدفع').selectOption('BANK');
+  await twoTaps(register);
+  await expect(topPage(page).getByText('تحويل علي حساب المؤسسه')).toBeVisible();
+  // Long enough for a second answer to have come.
+  await page.waitForTimeout(1000);
+  expect(sent).toHaveLength(2);
+  expect(sent[1]?.postData()).toMatch(/name="payment_method"\r\n\r\nBANK\r\n/);
 });
 
 test('a discount code applied on the payment step is sent with the registration', async ({ page }) => {

@@ -124,6 +124,24 @@ describe('the stand-in service', () => {
     expect((await details()).studentData).toEqual([expect.objectContaining({ StudentStatus: 1 })]);
   });
 
+  it.each([
+    ['the discount code it takes', 'SAVE10', '465.75'],
+    ['no discount code', '0', undefined],
+  ])('answers a course registration with %s at the price the student pays', async (_, code, after) => {
+    const registered = await post('/registercourse', {
+      student_id: '15',
+      course_id: '41',
+      tech_id: '7',
+      payment_method: 'BANK',
+      course_price: '517.5',
+      marketcode: code,
+      address: 'المملكة العربية السعودية',
+      course_type: '2',
+    });
+    expect(registered.data[0]).toMatchObject({ price: '517.5' });
+    expect(registered.data[0].price_after_discount).toBe(after);
+  });
+
   it('has every sample teacher of an offer or a teacher list whole: sign-in, chat name, profile, courses', async () => {
     const offers = Object.values(db.requestDetails).flatMap((entry) => entry.offers);
     const listed = Object.values(db.categoryTeachers).flat() as Array<Record<string, unknown>>;

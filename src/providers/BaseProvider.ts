@@ -44,7 +44,7 @@ export abstract class BaseProvider extends ChangeNotifier {
    * One press, one post: runs `body` unless the named post is already on its way (or held), which
    * gives false. Only its own end clears it, unless the body has called `hold` on a success that
    * leaves the page: then it stays, and presses send nothing more until the page (and its provider)
-   * goes.
+   * goes, or until `release`.
    */
   protected sendPost(post: string, body: () => Promise<boolean>): Promise<boolean> {
     if (this.posts.has(post)) return Promise.resolve(false);
@@ -59,6 +59,13 @@ export abstract class BaseProvider extends ChangeNotifier {
   /** Inside `sendPost`'s body: the post succeeded and its page is leaving, so it stays sent. */
   protected hold(post: string): void {
     if (this.posts.has(post)) this.held.add(post);
+  }
+
+  /** A held post's page is the user's again (they came back to it): its presses send once more. */
+  protected release(post: string): void {
+    if (!this.held.delete(post)) return;
+    this.posts.delete(post);
+    this.notifyListeners();
   }
 
   /** Ends any load of this list still under way: its answer will be dropped. */

@@ -19,7 +19,7 @@ const picture: FilePart = { file: new Blob(['png']), name: 'picture.png' };
 const registration = new RegisterCourceModel({
   course_id: 41,
   tech_id: 7,
-  payment_method: 'BANK',
+  payment_method: '4',
   course_price: '517.5',
   marketcode: '0',
   address: 'المملكة العربية السعودية',
@@ -54,7 +54,8 @@ const rows: [string, Row<BaseProvider>][] = [
       call: (p) => vi.spyOn(p.studentCourcesRegisterService, 'registerCourse'),
       send: (p, c) => p.postStudentRegisterCource(registration, c),
       load: (p) => p.getpaymentnumPay(),
-      success: { success: 1, data: [{ sid: 9, pay_method: 'BANK' }] },
+      // A checkout closes the payment step (by card or transfer it stays beneath, for the way back).
+      success: { success: 1, data: [{ sid: 9, payment_method: '4', checkout_url: 'https://pay.test/9' }] },
       leaves: true,
     }),
   ],

@@ -20,15 +20,28 @@ const texts = (form: FormData): Array<[string, string]> =>
 
 const CARD_METHODS = ['MADA', 'VISA MASTER', 'APPLEPAY'];
 
-/** The answer's row by method: the site's form by "sid", a checkout page for "3" and "4", none for "5". */
-function registrationRow(sid: number, method: string, price: string) {
+/** A price after the discount code that the stand-in takes; nothing for any other code or price. */
+function discounted(price: string, code: unknown): string | undefined {
+  const amount = Number(price);
+  return code === goodMarketCode && price !== '' && Number.isFinite(amount)
+    ? (amount * 0.9).toFixed(2)
+    : undefined;
+}
+
+/**
+ * The answer's row by method: the site's form by "sid", a checkout page for "3" and "4", none for "5";
+ * with a good discount code, the price to pay after it.
+ */
+function registrationRow(sid: number, method: string, price: string, code: unknown) {
+  const after = discounted(price, code);
+  const prices = { price, ...(after === undefined ? {} : { price_after_discount: after }) };
   if (CARD_METHODS.includes(method) || method === 'In App Purchase')
-    return { token_payment: `tok_${sid}`, sid, price, payment_method: method, checkout_url: '' };
+    return { token_payment: `tok_${sid}`, sid, ...prices, payment_method: method, checkout_url: '' };
   if (method === '3' || method === '4')
-    return { sid, price, payment_method: method, checkout_url: `https://checkout.tutor.test/pay/${sid}` };
-  if (method === '5') return { sid, price, payment_method: method, checkout_url: '' };
+    return { sid, ...prices, payment_method: method, checkout_url: `https://checkout.tutor.test/pay/${sid}` };
+  if (method === '5') return { sid, ...prices, payment_method: method, checkout_url: '' };
   // A bank transfer, in the older shape.
-  return { token: `tok_${sid}`, sid, price, pay_method: method };
+  return { token: `tok_${sid}`, sid, ...prices, pay_method: method };
 }
 
 /** The request whose offer this is, among the student's own. */
@@ -61,12 +74,12 @@ export const paymentHandlers = [
   http.get(`${api}/paymentnumPay`, () => rows(db.payments.instalments)),
   http.post(`${api}/priceAfterMarketcode`, async ({ request }) => {
     const form = await request.formData();
-    const price = Number(form.get('price'));
     if (!wholeNumber.test(String(form.get('course_id'))) || !wholeNumber.test(String(form.get('user_id'))))
       return HttpResponse.json({ success: '0', message: missing, data: '' });
-    if (form.get('marketcode') !== goodMarketCode || !Number.isFinite(price))
+    const after = discounted(String(form.get('price') ?? ''), form.get('marketcode'));
+    if (after === undefined)
       return HttpResponse.json({ success: '0', message: 'كود الخصم غير صحيح', data: '' });
-    return HttpResponse.json({ success: '1', message: 'تم تفعيل كود الخصم', data: (price * 0.9).toFixed(2) });
+    return HttpResponse.json({ success: '1', message: 'تم تفعيل كود الخصم', data: after });
   }),
   http.post(`${api}/registercourse`, async ({ request }) => {
     const form = await request.formData();
@@ -80,7 +93,7 @@ export const paymentHandlers = [
     const sid = 3301 + db.payments.registrations.length;
     db.payments.registrations.push({ sid, fields: texts(form) });
     acceptOffer(String(form.get('course_id')), String(form.get('student_id')));
-    return rows([registrationRow(sid, method, price)]);
+    return rows([registrationRow(sid, method, price, form.get('marketcode'))]);
   }),
   http.get(`${api}/bankdata`, () => rows(db.payments.bank)),
   http.post(`${api}/uploadReceipt`, async ({ request }) => {

@@ -18,6 +18,7 @@ import {
   WRONG_METHOD_FOR_PRICE,
 } from '@/providers/student/paymentLanding';
 import {
+  PAYMENT_POSTS,
   RECEIPT_THANKS,
   STORE_PAID,
   StudentRegisterCourceProvider,
@@ -100,15 +101,15 @@ describe('the discount code', () => {
   });
 
   it.each([
-    ['the number 1 with a total', { success: 1, message: 'تم', data: '400' }, false, '400'],
-    ['"1" with an empty total', { success: '1', message: 'تم', data: '' }, true, ''],
-  ])('drops the code on %s', async (_, answer, result, total) => {
+    ['the number 1 with a total', { success: 1, message: 'تم', data: '400' }, false, '400', 'NEW20'],
+    ['"1" with an empty total', { success: '1', message: 'تم', data: '' }, true, '', undefined],
+    ['a refusal with a total', { success: '0', message: 'منتهي', data: '400' }, false, '', undefined],
+  ])('answered %s, keeps the total and code that go together', async (_, answer, result, total, code) => {
     const { provider, context } = await makeProvider();
     await provider.aplayPriceAfterMarketcode(context, 41, '2', 'SAVE10', '517.5');
     server.use(http.post(`${api}/priceAfterMarketcode`, () => HttpResponse.json(answer)));
-    expect(await provider.aplayPriceAfterMarketcode(context, 41, '2', 'SAVE10', '517.5')).toBe(result);
-    expect(provider.priceAfterDiscount).toBe(total);
-    expect(provider.appliedMarketCode).toBeUndefined();
+    expect(await provider.aplayPriceAfterMarketcode(context, 41, '2', 'NEW20', '517.5')).toBe(result);
+    expect([provider.priceAfterDiscount, provider.appliedMarketCode]).toEqual([total, code]);
   });
 
   it.each([
@@ -216,6 +217,16 @@ describe('a registration', () => {
       { success: '1', data: [{ payment_method: '3', checkout_url: '' }] },
       NO_CHECKOUT,
     ],
+    [
+      'method "4" whose checkout is no web address',
+      { success: '1', data: [{ sid: 1, payment_method: '4', checkout_url: 'javascript:alert(1)' }] },
+      NO_CHECKOUT,
+    ],
+    [
+      'method "5" whose checkout is no web address',
+      { success: '1', data: [{ sid: 1, payment_method: '5', checkout_url: 'checkout.tutor.test/pay/1' }] },
+      NO_CHECKOUT_FIVE,
+    ],
   ])('stays on the page after %s', async (_, answer, toast) => {
     const { provider, context, navigator } = await makeProvider();
     answerRegistration(answer);
@@ -223,6 +234,25 @@ describe('a registration', () => {
     expect(navigator.calls).toEqual([]);
     expect(toastHistory).toEqual([toast]);
     expect(provider.state).toBe(ViewState.idle);
+  });
+
+  it.each([
+    ['the card form', 'MADA'],
+    ['the receipt', 'BANK'],
+  ])('sends nothing more while %s stands, and again once the student is back', async (_, method) => {
+    const { provider, context, navigator } = await makeProvider();
+    let back: () => void = () => undefined;
+    vi.spyOn(navigator, 'push').mockImplementation(
+      () => new Promise((resolve) => (back = () => resolve(undefined))),
+    );
+    expect(await provider.postStudentRegisterCource(registration(method), context)).toBe(true);
+    expect(await provider.postStudentRegisterCource(registration('VISA MASTER'), context)).toBe(false);
+    expect(provider.sending(PAYMENT_POSTS.registration)).toBe(true);
+    back();
+    await vi.waitFor(() => expect(provider.sending(PAYMENT_POSTS.registration)).toBe(false));
+    expect(await provider.postStudentRegisterCource(registration('VISA MASTER'), context)).toBe(true);
+    const methods = db.payments.registrations.map((r) => new Map(r.fields).get('payment_method'));
+    expect(methods).toEqual([method, 'VISA MASTER']);
   });
 
   it('sends once while a registration runs, and nothing without a signed-in student', async () => {

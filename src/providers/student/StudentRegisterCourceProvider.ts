@@ -109,9 +109,11 @@ export class StudentRegisterCourceProvider extends BaseProvider {
   }
 
   /**
-   * Checks a discount code against the page's own price. An answer of "1" with a total keeps the code
-   * for the registration; a refused or empty one drops it. An answer that cannot be read changes
-   * nothing and tells the student so.
+   * Checks a discount code against the page's own price. A success ("1" or 1) with a total shows that
+   * total and keeps the code for the registration; an empty total, or a refusal whatever total it
+   * carries, brings back the page's own total and drops the code, so the total shown is always that of
+   * what a registration sends. An answer that cannot be read changes nothing and tells the student so.
+   * Gives whether "success" was the text "1".
    */
   aplayPriceAfterMarketcode(
     _context: ScreenContext,
@@ -135,13 +137,13 @@ export class StudentRegisterCourceProvider extends BaseProvider {
         this.setState(ViewState.idle);
         return false;
       }
-      const ok = res.succeededAsText;
-      this.priceAfterDiscount = res.data;
-      this.appliedMarketCode = ok && res.data !== '' ? marketCode : undefined;
+      const total = res.succeeded ? res.data : '';
+      this.priceAfterDiscount = total;
+      this.appliedMarketCode = total !== '' ? marketCode : undefined;
       if (res.message !== '') showToast(res.message);
       this.notifyListeners();
       this.setState(ViewState.idle);
-      return ok;
+      return res.succeededAsText;
     });
   }
 
@@ -157,8 +159,9 @@ export class StudentRegisterCourceProvider extends BaseProvider {
   }
 
   /**
-   * Registers the student with the chosen method, then moves on to where payment continues; once it
-   * has moved on, presses register nothing more.
+   * Registers the student with the chosen method, then moves on to where payment continues. Presses
+   * register nothing more while it is on its way, nor once it has moved on until the student is back
+   * on the payment step (from the card form or the receipt, say, to try another method).
    */
   postStudentRegisterCource(form: RegisterCourceModel, context: ScreenContext): Promise<boolean> {
     return this.sendPost(PAYMENT_POSTS.registration, async () => {
@@ -178,12 +181,15 @@ export class StudentRegisterCourceProvider extends BaseProvider {
       }
       this.paymentData = rows;
       this.notifyListeners();
-      const refusal = landPayment(rows[0], form, userId, res.messageText, context.navigator);
-      if (refusal !== undefined) showToast(refusal);
-      else this.hold(PAYMENT_POSTS.registration);
+      const landing = landPayment(rows[0], form, userId, res.messageText, context.navigator);
+      if ('refusal' in landing) showToast(landing.refusal);
+      else {
+        this.hold(PAYMENT_POSTS.registration);
+        void landing.back?.then(() => this.release(PAYMENT_POSTS.registration));
+      }
       this.notifyListeners();
       this.setState(ViewState.idle);
-      return refusal === undefined;
+      return !('refusal' in landing);
     });
   }
 

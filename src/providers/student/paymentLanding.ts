@@ -4,6 +4,7 @@ import { settings } from '@/config/settings';
 import type { PaymentDataModel } from '@/models/PaymentDataModel';
 import { readWholeNumber } from '@/models/read';
 import type { RegisterCourceModel } from '@/models/RegisterCourceModel';
+import { isWebAddress } from '@/platform/links';
 import { uploadReceiptRoute } from '@/routes/uploadReceiptRoute';
 import { webViewPayMentRoute } from '@/routes/webViewPayMentRoute';
 
@@ -40,9 +41,15 @@ export const payFormAddress = (sid: number, form: RegisterCourceModel, userId: n
   `${settings.siteUrl}/payFormAPI/${sid}/${form.course_id}/${userId}/${form.course_type}`;
 
 /**
+ * How payment went on: the text to show where it could not, or, once it has moved on, the end of the
+ * page it opened on top of the payment step (none for a checkout, which closes the step).
+ */
+export type Landing = { refusal: string } | { back?: Promise<unknown> };
+
+/**
  * Where payment goes on after an accepted registration, by its first row's method: the site's payment
  * form, an outside checkout page, or the bank-transfer receipt. Gives the text to show instead when the
- * answer does not say enough to go on (the server's own message first); nothing once it has moved on.
+ * answer does not say enough to go on (the server's own message first).
  */
 export function landPayment(
   row: PaymentDataModel | undefined,
@@ -50,28 +57,28 @@ export function landPayment(
   userId: number,
   message: string | undefined,
   navigator: AppNavigator,
-): string | undefined {
-  const unusable = message ?? GENERIC_ERROR;
+): Landing {
+  const unusable = { refusal: message ?? GENERIC_ERROR };
   if (!row) return unusable;
   const method = row.payment_method ?? '';
   if (CHECKOUT_METHODS.has(method)) {
+    // An address that is not a web page's is none: the page it would open could only fail.
     const checkout = row.checkout_url ?? '';
-    if (checkout === '') return method === '5' ? NO_CHECKOUT_FIVE : NO_CHECKOUT;
+    if (!isWebAddress(checkout)) return { refusal: method === '5' ? NO_CHECKOUT_FIVE : NO_CHECKOUT };
     // One move: the checkout page goes on top with the pages it closes taken from beneath it.
     navigator.pushAndRemoveUntil(webViewPayMentRoute(checkout, PAYMENT_PAGE_TITLE), checkoutPops());
-    return undefined;
+    return {};
   }
   if (row.sid === undefined) return unusable;
-  if (CARD_METHODS.has(method)) {
-    void navigator.push(webViewPayMentRoute(payFormAddress(row.sid, form, userId), PAYMENT_PAGE_TITLE));
-    return undefined;
-  }
+  if (CARD_METHODS.has(method))
+    return {
+      back: navigator.push(webViewPayMentRoute(payFormAddress(row.sid, form, userId), PAYMENT_PAGE_TITLE)),
+    };
   let courseType: number;
   try {
     courseType = readWholeNumber(form.course_type, 'course type');
   } catch {
     return unusable;
   }
-  void navigator.push(uploadReceiptRoute(row.sid, courseType, row.price ?? form.course_price));
-  return undefined;
+  return { back: navigator.push(uploadReceiptRoute(row.sid, courseType, row.price ?? form.course_price)) };
 }

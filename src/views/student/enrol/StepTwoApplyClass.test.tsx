@@ -120,15 +120,42 @@ describe('the payment step', () => {
   });
 
   it.each([
-    ['applied: its total shows, and it goes out with the page’s own price', 'none', '465.75 ريال', 'SAVE10'],
-    ['typed after, and "تسجيل" pressed without "تفعيل"', 'type', '517.5 ريال ', 'OTHER5'],
-    ['typed after and checked, with no readable answer', 'check', '517.5 ريال ', 'OTHER5'],
-  ] as const)('a discount code %s', async (_, then, total, sent) => {
+    [
+      'applied: its total shows, and it goes out with the page’s own price',
+      null,
+      'none',
+      '465.75 ريال',
+      'SAVE10',
+    ],
+    [
+      'answered 1 as a number with a total: that total shows, and the code goes out',
+      { success: 1, message: 'تم', data: '400' },
+      'none',
+      '400 ريال',
+      'SAVE10',
+    ],
+    [
+      'refused with a total: the page’s own total shows, and no code goes out',
+      { success: '0', message: 'كود الخصم غير صحيح', data: '400' },
+      'none',
+      '517.5 ريال ',
+      '0',
+    ],
+    ['typed after, and "تسجيل" pressed without "تفعيل"', null, 'type', '517.5 ريال ', 'OTHER5'],
+    ['typed after and checked, with no readable answer', null, 'check', '517.5 ريال ', 'OTHER5'],
+  ] as const)('a discount code %s', async (_, answer, then, total, sent) => {
     await open();
+    if (answer)
+      server.use(
+        http.post(`${settings.apiBaseUrl}/priceAfterMarketcode`, () => HttpResponse.json(answer), {
+          once: true,
+        }),
+      );
     const field = await findInput('كود الخصم');
     fireEvent.input(field, { target: { value: 'SAVE10' } });
     fireEvent.click(screen.getByText('تفعيل'));
-    expect(await screen.findByText('465.75 ريال')).toBeInTheDocument();
+    expect(await screen.findByText(answer ? total : '465.75 ريال', asIs)).toBeInTheDocument();
+    await waitFor(() => expect(toastHistory).toHaveLength(1));
     await waitFor(() => expect(field.value).toBe(''));
     if (then !== 'none') fireEvent.input(field, { target: { value: 'OTHER5' } });
     if (then === 'check') {
