@@ -74,10 +74,12 @@ test('back from the card form, the payment step registers once more with another
 test('a discount code applied on the payment step is sent with the registration', async ({ page }) => {
   await openHome(page);
   const payment = await openPaymentStep(page);
-  await payment.getByLabel('كود الخصم').fill('SAVE10');
+  // While the field has focus the toolkit may lay a disabled copy of it over the page for a moment.
+  const code = payment.getByRole('textbox', { name: 'كود الخصم', disabled: false });
+  await code.fill('SAVE10');
   await payment.getByRole('button', { name: 'تفعيل' }).click();
   await expect(payment.getByText('465.75 ريال')).toBeVisible();
-  await expect(payment.getByLabel('كود الخصم')).toHaveValue('');
+  await expect(code).toHaveValue('');
   await choose(payment, '2', '4');
   const sent = posts(page, '/registercourse');
   await payment.getByRole('button', { name: 'تسجيل' }).click();
