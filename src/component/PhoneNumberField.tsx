@@ -31,9 +31,10 @@ import './PhoneNumberField.css';
 export const INVALID_PHONE = 'رقم الهاتف غير صحيح';
 
 /**
- * A phone number with a country picker, laid out left to right. The number is typed without the
- * dial code; typing stops at the country's longest number. Its length is checked as the user types
- * and when the enclosing form validates.
+ * A phone number with a country picker, laid out left to right. The number is typed after the dial
+ * code the picker shows; typing stops at the country's longest number, or as many digits later as a
+ * national prefix or the dial code typed in front. Its length is checked as the user types and when the
+ * enclosing form validates.
  */
 export function PhoneNumberField({
   label,
@@ -149,22 +150,27 @@ export function PhoneNumberField({
 
 /**
  * The phone field of the sign-in, the registrations and password recovery: Saudi Arabia first. Every
- * change of the number reports the country's dial code with its plus sign followed by the number without
- * its national prefix; choosing another country alone reports nothing.
+ * change of the number, and every choice of a country, reports the country's dial code with its plus sign
+ * followed by the number as it is dialled from abroad.
  */
 export function SignInPhoneField({ onPhoneText }: { onPhoneText: (text: string) => void }) {
   const [country, setCountry] = useState<PhoneCountry>(() => phoneCountry('SA'));
   const [number, setNumber] = useState('');
+  const report = (chosen: PhoneCountry, digits: string) =>
+    onPhoneText(chosen.dialCode + nationalNumber(chosen, digits));
   return (
     <PhoneNumberField
       label="رقم الهاتف"
       country={country}
       number={number}
       searchHint="بحث كود الدولة"
-      onCountryChange={setCountry}
+      onCountryChange={(chosen) => {
+        setCountry(chosen);
+        report(chosen, number);
+      }}
       onNumberChange={(digits) => {
         setNumber(digits);
-        onPhoneText(country.dialCode + nationalNumber(country, digits));
+        report(country, digits);
       }}
     />
   );
