@@ -70,9 +70,12 @@ export function PhoneNumberField({
   useFormField(field);
   const error = (touched || submitted) && !isValidLength(country, number) ? INVALID_PHONE : undefined;
 
-  const change = (value: string) => {
+  // The field cuts the number itself rather than by a fixed length, so a number pasted or filled in
+  // whole, with its dial code or its spaces, is read before it is cut; the field then shows what it kept.
+  const change = (target: { value?: unknown }, value: string) => {
     const typed = value.replace(/\D/g, '');
     const digits = typed.slice(0, maxDigits(country, typed));
+    if (digits !== value) target.value = digits;
     setTouched(true);
     onNumberChange(digits);
   };
@@ -96,9 +99,8 @@ export function PhoneNumberField({
           labelPlacement="floating"
           fill="outline"
           value={number}
-          maxlength={maxDigits(country, number)}
           aria-describedby={error ? errorId : undefined}
-          onIonInput={(e) => change(String(e.detail.value ?? ''))}
+          onIonInput={(e) => change(e.target, String(e.detail.value ?? ''))}
         />
       </div>
       {error && (
