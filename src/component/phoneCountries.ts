@@ -116,7 +116,7 @@ export function countryOfDialCode(dialCode: string): PhoneCountry | undefined {
   return code ? phoneCountry(code) : undefined;
 }
 
-/** Whether a typed number's length, without its national prefix, is one the country allows. */
+/** Whether a typed number's length, as it is dialled from abroad, is one the country allows. */
 export function isValidLength(country: PhoneCountry, digits: string): boolean {
   const national = nationalNumber(country, digits);
   return national.length > 0 && country.lengths.includes(national.length);
