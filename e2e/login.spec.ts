@@ -67,6 +67,16 @@ test('a German number of the longest length reaches the service as typed, dial c
   expect(body).toContain('name="Email"\r\n\r\n49151234567890123\r\n');
 });
 
+test('a number filled in whole with its dial code and spaces reaches the service with the dial code once', async ({
+  page,
+}) => {
+  const login = await openSignIn(page);
+  const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/login'));
+  await signIn(page, '+966 50 000 0777', '123456');
+  await expect(login.getByLabel('رقم الهاتف')).toHaveValue('966500000777');
+  expect((await posted).postData() ?? '').toContain('name="Email"\r\n\r\n966500000777\r\n');
+});
+
 test('a refused sign-in, then the right password, lands on the home tabs', async ({ page }) => {
   await openSignIn(page);
   await signIn(page, '500000001', 'wrong');

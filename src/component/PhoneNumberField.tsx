@@ -31,9 +31,10 @@ import './PhoneNumberField.css';
 export const INVALID_PHONE = 'رقم الهاتف غير صحيح';
 
 /**
- * A phone number with a country picker, laid out left to right. The number is typed without the
- * dial code; typing stops at the country's longest number. Its length is checked as the user types
- * and when the enclosing form validates.
+ * A phone number with a country picker, laid out left to right. The number is typed after the dial
+ * code the picker shows; typing stops at the country's longest number, or as many digits later as a
+ * national prefix or the dial code typed in front. Its length is checked as the user types and when the
+ * enclosing form validates.
  */
 export function PhoneNumberField({
   label,
@@ -69,9 +70,12 @@ export function PhoneNumberField({
   useFormField(field);
   const error = (touched || submitted) && !isValidLength(country, number) ? INVALID_PHONE : undefined;
 
-  const change = (value: string) => {
+  // The field cuts the number itself rather than by a fixed length, so a number pasted or filled in
+  // whole, with its dial code or its spaces, is read before it is cut; the field then shows what it kept.
+  const change = (target: { value?: unknown }, value: string) => {
     const typed = value.replace(/\D/g, '');
     const digits = typed.slice(0, maxDigits(country, typed));
+    if (digits !== value) target.value = digits;
     setTouched(true);
     onNumberChange(digits);
   };
@@ -95,9 +99,8 @@ export function PhoneNumberField({
           labelPlacement="floating"
           fill="outline"
           value={number}
-          maxlength={maxDigits(country, number)}
           aria-describedby={error ? errorId : undefined}
-          onIonInput={(e) => change(String(e.detail.value ?? ''))}
+          onIonInput={(e) => change(e.target, String(e.detail.value ?? ''))}
         />
       </div>
       {error && (
@@ -149,22 +152,27 @@ export function PhoneNumberField({
 
 /**
  * The phone field of the sign-in, the registrations and password recovery: Saudi Arabia first. Every
- * change of the number reports the country's dial code with its plus sign followed by the number without
- * its national prefix; choosing another country alone reports nothing.
+ * change of the number, and every choice of a country, reports the country's dial code with its plus sign
+ * followed by the number as it is dialled from abroad.
  */
 export function SignInPhoneField({ onPhoneText }: { onPhoneText: (text: string) => void }) {
   const [country, setCountry] = useState<PhoneCountry>(() => phoneCountry('SA'));
   const [number, setNumber] = useState('');
+  const report = (chosen: PhoneCountry, digits: string) =>
+    onPhoneText(chosen.dialCode + nationalNumber(chosen, digits));
   return (
     <PhoneNumberField
       label="رقم الهاتف"
       country={country}
       number={number}
       searchHint="بحث كود الدولة"
-      onCountryChange={setCountry}
+      onCountryChange={(chosen) => {
+        setCountry(chosen);
+        report(chosen, number);
+      }}
       onNumberChange={(digits) => {
         setNumber(digits);
-        onPhoneText(country.dialCode + nationalNumber(country, digits));
+        report(country, digits);
       }}
     />
   );

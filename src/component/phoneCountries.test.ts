@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  countryOfDialCode,
   isValidLength,
   maxDigits,
   nationalNumber,
@@ -32,6 +33,10 @@ describe('phone countries', () => {
     ['SA', '05123', '5123', false],
     ['SA', '0', '', false],
     ['SA', '8001234567', '8001234567', true],
+    ['SA', '966500000777', '500000777', true],
+    ['SA', '966512', '966512', false],
+    ['RU', '8001234567', '8001234567', true],
+    ['RU', '88001234567', '8001234567', true],
     ['EG', '01012345678', '1012345678', true],
     ['AE', '0501234567', '501234567', true],
   ] as const)('%s %j is dialled from abroad as %j (allowed length: %s)', (code, digits, national, ok) => {
@@ -40,10 +45,20 @@ describe('phone countries', () => {
     expect(isValidLength(country, digits)).toBe(ok);
   });
 
-  it('lets a number typed with its national prefix be one digit longer', () => {
+  it('lets a number typed with its national prefix or dial code be that much longer', () => {
     const sa = phoneCountry('SA');
     expect(maxDigits(sa, '0500')).toBe(maxDigits(sa) + 1);
+    expect(maxDigits(sa, '9665')).toBe(maxDigits(sa) + 3);
     expect(maxDigits(sa, '5000')).toBe(maxDigits(sa));
+  });
+
+  it.each([
+    ['+966', 'SA'],
+    ['+7', 'RU'],
+    ['السعودية', undefined],
+    ['+999', undefined],
+  ])('the dial code %j belongs to %s', (dialCode, code) => {
+    expect(countryOfDialCode(dialCode)?.code).toBe(code);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import {
   getCountries,
   getCountryCallingCode,
   Metadata,
+  PhoneNumber,
   type CountryCode,
 } from 'libphonenumber-js/core';
 
@@ -59,24 +60,63 @@ export function phoneCountry(code: CountryCode): PhoneCountry {
 const startsWithNationalPrefix = (country: PhoneCountry, digits: string): boolean =>
   country.nationalPrefix !== undefined && digits.startsWith(country.nationalPrefix);
 
+const dialDigits = (country: PhoneCountry) => country.dialCode.slice(1);
+
+/** Whether the phone library reads the digits, as they stand, as a number behind the country's dial code. */
+function validAsTyped(country: PhoneCountry, digits: string): boolean {
+  if (digits === '') return false;
+  try {
+    return new PhoneNumber(country.dialCode + digits, metadata).isValid();
+  } catch {
+    return false; // too short or too long to be read as a number at all
+  }
+}
+
 /**
- * The number as it is dialled from abroad: a number typed the way it is written at home ("0500000001"
- * in Saudi Arabia) loses the country's national prefix, as the phone metadata defines it.
+ * A number typed the way it is written at home ("0500000001" in Saudi Arabia) without the country's
+ * national prefix, as the phone metadata defines it. A number the library takes as valid as it stands
+ * keeps its first digit even when it is the prefix's ("8001234567" in Russia).
  */
-export function nationalNumber(country: PhoneCountry, digits: string): string {
-  if (!startsWithNationalPrefix(country, digits)) return digits;
+export function withoutNationalPrefix(country: PhoneCountry, digits: string): string {
+  if (!startsWithNationalPrefix(country, digits) || validAsTyped(country, digits)) return digits;
   const typed = new AsYouType(country.code, metadata);
   typed.input(digits);
   const national = typed.getNumber()?.nationalNumber ?? '';
   return digits.endsWith(national) ? national : digits.slice(country.nationalPrefix?.length ?? 0);
 }
 
-/** The longest number the country allows, and its national prefix if typed: typing stops there. */
+/**
+ * The number as it is dialled from abroad: without the national prefix, and without the country's own
+ * dial code when it was typed in front ("966500000777" in Saudi Arabia) and the number is only valid
+ * without it.
+ */
+export function nationalNumber(country: PhoneCountry, digits: string): string {
+  if (validAsTyped(country, digits)) return digits;
+  const dial = dialDigits(country);
+  const rest = digits.slice(dial.length);
+  if (digits.startsWith(dial) && validAsTyped(country, rest)) return rest;
+  return withoutNationalPrefix(country, digits);
+}
+
+/**
+ * The longest number the country allows: typing stops there, or as many digits later as the national
+ * prefix or the dial code the number was typed with.
+ */
 export const maxDigits = (country: PhoneCountry, digits = ''): number =>
   Math.max(0, ...country.lengths) +
-  (startsWithNationalPrefix(country, digits) ? (country.nationalPrefix?.length ?? 0) : 0);
+  Math.max(
+    startsWithNationalPrefix(country, digits) ? (country.nationalPrefix?.length ?? 0) : 0,
+    digits.startsWith(dialDigits(country)) ? dialDigits(country).length : 0,
+  );
 
-/** Whether a typed number's length, without its national prefix, is one the country allows. */
+/** The country a dial code such as "+966" belongs to (the first of those that share it), if it is one. */
+export function countryOfDialCode(dialCode: string): PhoneCountry | undefined {
+  const digits = /^\+?(\d+)$/.exec(dialCode.trim())?.[1];
+  const code = digits ? metadata.country_calling_codes[digits]?.[0] : undefined;
+  return code ? phoneCountry(code) : undefined;
+}
+
+/** Whether a typed number's length, as it is dialled from abroad, is one the country allows. */
 export function isValidLength(country: PhoneCountry, digits: string): boolean {
   const national = nationalNumber(country, digits);
   return national.length > 0 && country.lengths.includes(national.length);

@@ -22,6 +22,8 @@ async function type(label: string, value: string) {
   fireEvent.input(input, { target: { value } });
 }
 
+const saudi = 'المملكة العربية السعودية';
+
 describe('the sign-in screen', () => {
   it.each([
     ['hides the Google button in store mode', { SHOWBANNER: '98' }, 0],
@@ -53,9 +55,11 @@ describe('the sign-in screen', () => {
   });
 
   it.each([
-    ['0500000001', '966500000001'],
-    ['500000001', '966500000001'],
-  ])('sends a number typed as %j as %j', async (typed, email) => {
+    ['0500000001', saudi, '966500000001'],
+    ['500000001', saudi, '966500000001'],
+    ['966500000777', saudi, '966500000777'],
+    ['501234567', 'الإمارات العربية المتحدة', '971501234567'],
+  ])('sends %j typed, then %s as the country, as %j', async (typed, country, email) => {
     const sent: string[] = [];
     server.use(
       http.post(`${settings.apiBaseUrl}/login`, async ({ request }) => {
@@ -65,6 +69,11 @@ describe('the sign-in screen', () => {
     );
     await openLogin();
     await type('رقم الهاتف', typed);
+    if (country !== saudi) {
+      fireEvent.click(screen.getByRole('button', { name: `${saudi} +966` }));
+      fireEvent.click(await screen.findByText(country));
+      await screen.findByRole('button', { name: new RegExp(`^${country} `) });
+    }
     await type('كلمة المرور', 'secret');
     fireEvent.click(screen.getByText('تسجيل الدخول'));
     await waitFor(() => expect(sent).toEqual([email]));

@@ -8,6 +8,7 @@ import { server } from '@/mocks/node';
 import { FakeNavigator, findInput, renderScreen, setupTestApp } from '@/test/kit';
 import { PASSWORDS_DIFFER } from '@/component/registerChecks';
 import ChangePassword from '@/views/ChangePassword';
+import ForgotPassword from '@/views/ForgotPassword';
 import ResetPassword from '@/views/ResetPassword';
 import SucessChangePassword from '@/views/SucessChangePassword';
 
@@ -16,6 +17,28 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('the forgotten password', () => {
+  it('sends nothing for a number too short for the country, and the dial code’s and the number’s digits once it fits', async () => {
+    const posted: string[] = [];
+    server.use(
+      http.post(`${settings.apiBaseUrl}/forgetpassword`, async ({ request }) => {
+        posted.push(String((await request.formData()).get('email')));
+        return HttpResponse.json({ success: '0', message: 'غير مسجل' });
+      }),
+    );
+    const app = await setupTestApp();
+    renderScreen(<ForgotPassword />, { registry: app.registry });
+    const phone = await findInput('رقم الهاتف');
+    fireEvent.input(phone, { target: { value: '5123' } });
+    fireEvent.click(screen.getByText('التالي'));
+    expect(await screen.findByText('رقم الهاتف غير صحيح')).toBeInTheDocument();
+    fireEvent.input(phone, { target: { value: '512345678' } });
+    fireEvent.click(await screen.findByText('التالي'));
+    await waitFor(() => expect(toastHistory).toEqual(['غير مسجل']));
+    expect(posted).toEqual(['966512345678']);
+  });
 });
 
 describe('changing the password', () => {

@@ -44,6 +44,15 @@ async function open(prefs: Record<string, string> = { USERID: '15', TYPE: '1' })
   return { ...view, phone: await findInput('رقم الهاتف'), section: await findInput('التخصص') };
 }
 
+/** Opens the form once the stored profile is in, with the dial code 966 and a how-heard answer chosen. */
+async function openChosen() {
+  const view = await open();
+  await waitFor(() => expect(view.phone.value).toBe('512345678'));
+  pick('كود الدولة', '966');
+  pick('كيف سمعت عنا', '2');
+  return view;
+}
+
 const pick = (hint: string, value: string) =>
   fireEvent.change(screen.getByRole('combobox', { name: hint }), { target: { value } });
 const options = (hint: string) =>
@@ -115,12 +124,19 @@ describe('profile completion', () => {
     expect(db.users['15']).toMatchObject({ dataupdated: '1', university: 'جامعة الطائف' });
   });
 
+  it('sends a number typed with its national prefix without it, after the dial code’s id', async () => {
+    const posts = recordPosts();
+    const { phone } = await openChosen();
+    await userEvent.clear(phone);
+    await userEvent.type(phone, '0512345678');
+    save();
+    await waitFor(() => expect(posts).toHaveLength(1));
+    expect(fieldsOf(posts[0]).phone).toBe('966512345678');
+  });
+
   it('hides the name field on a listed university and still sends what was typed in it', async () => {
     const posts = recordPosts();
-    const { phone } = await open();
-    await waitFor(() => expect(phone.value).toBe('512345678'));
-    pick('كود الدولة', '966');
-    pick('كيف سمعت عنا', '2');
+    await openChosen();
     pick('الجامعة', '0');
     await userEvent.type(await findInput('اكتب اسم الجامعة'), 'جامعة الطائف');
     pick('الجامعة', '5');
@@ -174,10 +190,7 @@ describe('profile completion', () => {
         HttpResponse.json({ success: '0', message: 'رقم الهاتف مستخدم' }),
       ),
     );
-    const { phone, section, navigator } = await open();
-    await waitFor(() => expect(phone.value).toBe('512345678'));
-    pick('كود الدولة', '966');
-    pick('كيف سمعت عنا', '2');
+    const { phone, section, navigator } = await openChosen();
     save();
     await waitFor(() => expect(toastHistory).toEqual(['رقم الهاتف مستخدم']));
     expect(await screen.findByText('حفظ')).toBeInTheDocument();

@@ -25,6 +25,7 @@ import { SubmitButton } from '@/views/infoParts';
 import { WELCOME } from '@/views/registerParts';
 import {
   CHOICES_REQUIRED,
+  completionPhone,
   OTHER_UNIVERSITY,
   otherUniversity,
   UNIVERSITY_NAME_REQUIRED,
@@ -110,7 +111,7 @@ function CompletionForm({
       return showToast(UNIVERSITY_NAME_REQUIRED);
     await user.studentCompletProfileAfterLoginByGoogele(
       heard,
-      dial + phone.text,
+      completionPhone(dial, codes.current, phone.text),
       universityName.text,
       section.text,
       university,

@@ -1,3 +1,4 @@
+import { countryOfDialCode, withoutNationalPrefix } from '@/component/phoneCountries';
 import type { DailcountriesModel } from '@/models/DailcountriesModel';
 import { DropDownModel } from '@/models/DropDownModel';
 
@@ -17,4 +18,14 @@ export function withoutDialCode(mobile: string, codes: readonly DailcountriesMod
   for (const { id } of codes)
     if (id.length > longest.length && mobile.length > id.length && mobile.startsWith(id)) longest = id;
   return mobile.slice(longest.length);
+}
+
+/**
+ * The phone as the service takes it: the chosen row's id followed by the typed number, which loses the
+ * national prefix of the country the row's "Dail" names ("0512345678" under "+966"). The country comes
+ * from "Dail" alone, as the id need not be a dial code.
+ */
+export function completionPhone(id: string, codes: readonly DailcountriesModel[], typed: string): string {
+  const country = countryOfDialCode(codes.find((row) => row.id === id)?.dail ?? '');
+  return id + (country && /^\d+$/.test(typed) ? withoutNationalPrefix(country, typed) : typed);
 }
