@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, homeTabs, openSignIn, signIn, test, topRoute } from './fixtures';
+import {
+  expect,
+  homeTabs,
+  openSignedIn,
+  openSignIn,
+  sampleStudent,
+  signIn,
+  test,
+  topRoute,
+} from './fixtures';
 
 const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
@@ -107,4 +116,29 @@ test('a newer version in the store asks for the update, and neither back nor a t
   await expect(homeTabs(page)).toBeAttached();
   await dialog.getByRole('button', { name: 'تحديث' }).click();
   await expect(dialog).toBeVisible();
+});
+
+test('a tab whose code cannot load while offline shows its error alone, and loads on a tap once online', async ({
+  page,
+  consoleErrors,
+}, testInfo) => {
+  await openSignedIn(page, sampleStudent);
+  const tabs = topRoute(page);
+  await expect(tabs.getByText('صباح الخير ، نورة العتيبي')).toBeVisible();
+  await page.context().setOffline(true);
+  await homeTabs(page).getByRole('tab', { name: 'الدروس' }).click();
+  const lessons = tabs.locator('[data-tab="1"]');
+  await expect(lessons.getByText('نعتذر حدث خطأ , الرجاء اعادة المحاولة')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('tab-offline.png') });
+  await homeTabs(page).getByRole('tab', { name: 'الرئيسية' }).click();
+  await expect(tabs.getByText('صباح الخير ، نورة العتيبي')).toBeVisible();
+  await page.context().setOffline(false);
+  await homeTabs(page).getByRole('tab', { name: 'الدروس' }).click();
+  await expect(lessons.getByRole('tab', { name: 'الدروس المسجلة' })).toBeVisible();
+  await expect(lessons.getByText('نعتذر حدث خطأ , الرجاء اعادة المحاولة')).toBeHidden();
+  // What the browser and the page report of the failed load, and nothing else.
+  const others = consoleErrors.filter(
+    (error) => !/ERR_INTERNET_DISCONNECTED|dynamically imported module|Unable to preload/.test(error),
+  );
+  consoleErrors.splice(0, consoleErrors.length, ...others);
 });

@@ -2,9 +2,13 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { retryFailedScreens } from '@/config/lazyScreen';
 
-/** Keeps a page that fails while drawing to itself: the fallback takes its place, the app goes on. */
+/**
+ * Keeps a page, or a part of one, that fails while drawing to itself: the fallback takes its place, the
+ * app goes on. `fallback` is given the way to draw it again; so is a change of `retryKey` (a part asked
+ * for anew, such as a tab tapped again).
+ */
 export class PageErrorBoundary extends Component<
-  { screen: string; fallback: () => ReactNode; children: ReactNode },
+  { screen: string; fallback: (retry: () => void) => ReactNode; retryKey?: unknown; children: ReactNode },
   { failed: boolean }
 > {
   state = { failed: false };
@@ -19,7 +23,13 @@ export class PageErrorBoundary extends Component<
     retryFailedScreens();
   }
 
+  componentDidUpdate(previous: Readonly<{ retryKey?: unknown }>): void {
+    if (this.state.failed && previous.retryKey !== this.props.retryKey) this.retry();
+  }
+
+  private readonly retry = () => this.setState({ failed: false });
+
   render(): ReactNode {
-    return this.state.failed ? this.props.fallback() : this.props.children;
+    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
   }
 }

@@ -14,7 +14,7 @@ export type LazyScreen<P> = ComponentType<P> & { preload(): void };
  * `needs` names those registrations for the screens of start-up (the splash, the intro, the sign-in),
  * which load only their own; any other screen brings in every registration not loaded yet.
  * Unlike a bare `lazy`, a failed load (a dropped connection in the browser) is not kept: once the
- * failure has shown, the next push loads it again.
+ * failure has shown, the next push loads it again, as does the next try of a part drawn inside a page.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -51,8 +51,8 @@ export function lazyScreen<P extends object>(
 }
 
 /**
- * Lets every screen whose code failed to load try again on its next push. Called once the failure is
- * on screen, so the render that shows it does not start a second load.
+ * Lets every screen whose code failed to load try again on its next push or try. Called once the
+ * failure is on screen, so the render that shows it does not start a second load.
  */
 export function retryFailedScreens(): void {
   for (const retry of failed) retry();

@@ -12,6 +12,15 @@ const AppBar = lazy((): Promise<{ default: ComponentType<{ title: string }> }> =
   ),
 );
 
+/** The error screen's text, centred in the space it is given. */
+export function ErrorContent() {
+  return (
+    <div className="center-fill">
+      <p>{PAGE_ERROR}</p>
+    </div>
+  );
+}
+
 /** Where a route name that the app does not know leads. */
 export function ErrorPage() {
   return (
@@ -20,9 +29,7 @@ export function ErrorPage() {
         <AppBar title="خطأ" />
       </Suspense>
       <IonContent>
-        <div className="center-fill">
-          <p>{PAGE_ERROR}</p>
-        </div>
+        <ErrorContent />
       </IonContent>
     </IonPage>
   );

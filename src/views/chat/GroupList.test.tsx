@@ -61,6 +61,17 @@ describe.each(screens)('%s', (_, make, path) => {
     );
   });
 
+  it('shows both rows of two groups that share one id, each with its own key', async () => {
+    const errors = vi.spyOn(console, 'error');
+    await open(make, () => ({ success: '1', data: [group('33', 'الأولى'), group('33', 'الثانية')] }));
+    await screen.findByText('الثانية');
+    expect([...document.querySelectorAll('.msg-name')].map((n) => n.textContent)).toEqual([
+      'الأولى',
+      'الثانية',
+    ]);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   it('asks the sign-in and loads nothing without a signed-in user', async () => {
     const { asked } = await open(make, () => ({ success: '1', data: [group('33', 'x')] }), {});
     expect(await screen.findByText('يجب تسجيل الدخول اولا')).toBeInTheDocument();

@@ -10,6 +10,9 @@ import { ChatCard, ChatListFrame } from '@/views/chat/chatLists';
 /** Whose course groups a list shows: the student's or the teacher's. */
 export type GroupsOf = 'student' | 'teacher';
 
+/** A group row stands for its group. */
+const groupId = (group: ChatModel) => String(group.id ?? '');
+
 /** The signed-in user's course groups, refreshed by a pull; a tap opens the group's room. */
 export function GroupList({ of }: { of: GroupsOf }) {
   const provider = useProvider(ChatProvider);
@@ -27,7 +30,7 @@ export function GroupList({ of }: { of: GroupsOf }) {
       label="المجموعات"
       load={load}
       rows={of === 'student' ? provider.studentGroups : provider.teacherGroups}
-      rowKey={(g) => g.id ?? ''}
+      rowId={groupId}
       renderRow={(group) => (
         <ChatCard picture={group.logo} onTap={() => open(group)}>
           <span className="msg-name msg-name-teacher">{group.name ?? ''}</span>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { toastHistory } from '@/config/toasters';
@@ -200,11 +200,21 @@ describe('the partner lists', () => {
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
   });
 
-  it('show a file icon in place of a last message that is a file', async () => {
-    await open(() => page([partner(1, 'أحمد', { mtype: 'file', lastmesg: 'https://tutor.test/x.pdf' })]));
-    await screen.findByText('أحمد');
-    expect(screen.getByRole('img', { name: 'ملف' })).toBeInTheDocument();
-    expect(screen.queryByText('https://tutor.test/x.pdf')).toBeNull();
+  it.each([
+    ['its last message', { mtype: 'text', lastmesg: 'أراك غداً', timemesg: '10:30' }, 'أراك غداً', false],
+    [
+      'a file icon in place of a last message that is a file',
+      { mtype: 'file', lastmesg: 'https://tutor.test/x.pdf', timemesg: '11:05' },
+      undefined,
+      true,
+    ],
+  ])('show under a partner’s name %s, and its time', async (_, last, text, icon) => {
+    await open(() => page([partner(1, 'أحمد', last)]));
+    const row = (await screen.findByText('أحمد')).closest('.msg-card') as HTMLElement;
+    expect(within(row).getByText(last.timemesg)).toBeInTheDocument();
+    expect(within(row).queryByRole('img', { name: 'ملف' }) !== null).toBe(icon);
+    if (text) expect(within(row).getByText(text)).toBeInTheDocument();
+    else expect(within(row).queryByText(last.lastmesg)).toBeNull();
   });
 
   const room: ChatRoomArgs = { toUserNameID: 966511111111, fullName: 'أحمد', toUserID: 5007 };

@@ -1,6 +1,6 @@
 import { IonInfiniteScroll, IonInfiniteScrollContent, type InfiniteScrollCustomEvent } from '@ionic/react';
 import { documentOutline } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppIcon } from '@/component/AppIcon';
 import { useNavigator, usePageId, type PageStyle } from '@/config/navigator';
@@ -34,21 +34,8 @@ export function useOpenRoom(style?: PageStyle): (room: ChatRoomArgs) => void {
   };
 }
 
-/**
- * One key per row: the partner's, and for a partner that shows again further down (it moved between
- * pages while they loaded) the partner's with its place among that partner's rows.
- */
-function partnerRowKeys(rows: readonly ChatModel[]): Map<ChatModel, string> {
-  const seen = new Map<string, number>();
-  const keys = new Map<ChatModel, string>();
-  for (const row of rows) {
-    const partner = `${row.username ?? ''}/${row.userID ?? ''}`;
-    const count = (seen.get(partner) ?? 0) + 1;
-    seen.set(partner, count);
-    keys.set(row, count === 1 ? partner : `${partner}#${count}`);
-  }
-  return keys;
-}
+/** A partner row stands for its partner. */
+const partnerId = (row: ChatModel) => `${row.username ?? ''}/${row.userID ?? ''}`;
 
 /**
  * A partner's row. Kept from one drawing to the next while its partner is the same, so that a scroll
@@ -104,7 +91,6 @@ export function PartnerList({
       shown.current = false;
     };
   }, []);
-  const rowKeys = useMemo(() => partnerRowKeys(provider.chatList), [provider.chatList]);
   const firstPage = useCallback(() => provider.getUserChatList(1, { replace: true }), [provider]);
   const open = (partner: ChatModel) => {
     const room = partnerRoom(partner);
@@ -131,7 +117,7 @@ export function PartnerList({
       label="الرسائل"
       load={firstPage}
       rows={provider.chatList}
-      rowKey={(p) => rowKeys.get(p) ?? ''}
+      rowId={partnerId}
       above={
         <input
           className="msg-search"

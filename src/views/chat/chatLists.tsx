@@ -1,7 +1,7 @@
 import './messages.css';
 
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import { LoginFirst } from '@/component/LoginFirst';
 import { LongList } from '@/component/LongList';
@@ -38,15 +38,34 @@ interface ChatListProps<T> {
   /** The first load, also every pull; must keep its identity across redraws. */
   load: () => Promise<boolean>;
   rows: readonly T[];
-  rowKey: (row: T) => string | number;
+  /** Who or what a row stands for; a row that shows again further down keys with its place among them. */
+  rowId: (row: T) => string;
   renderRow: (row: T) => ReactNode;
   above?: ReactNode;
   /** At the list's end (the loading of more). */
   below?: ReactNode;
 }
 
-function ChatList<T>({ label, load, rows, rowKey, renderRow, above, below }: ChatListProps<T>) {
+/**
+ * One key per row: its id, and for an id that shows again further down (a partner that moved between
+ * pages while they loaded, a group the service lists twice) the id with its place among those rows, so
+ * that no row is dropped or drawn twice.
+ */
+function rowKeys<T>(rows: readonly T[], rowId: (row: T) => string): Map<T, string> {
+  const seen = new Map<string, number>();
+  const keys = new Map<T, string>();
+  for (const row of rows) {
+    const id = rowId(row);
+    const count = (seen.get(id) ?? 0) + 1;
+    seen.set(id, count);
+    keys.set(row, count === 1 ? id : `${id}#${count}`);
+  }
+  return keys;
+}
+
+function ChatList<T>({ label, load, rows, rowId, renderRow, above, below }: ChatListProps<T>) {
   const { content, element: scroller } = useScrollElement();
+  const keys = useMemo(() => rowKeys(rows, rowId), [rows, rowId]);
   const onRefresh = useRefreshHandler(load);
   const opening = useLoadOnOpen(load);
   return (
@@ -61,7 +80,7 @@ function ChatList<T>({ label, load, rows, rowKey, renderRow, above, below }: Cha
         <LongList
           label={label}
           rows={rows}
-          rowKey={rowKey}
+          rowKey={(row) => keys.get(row) ?? ''}
           scrollParent={scroller}
           renderRow={(row) => <div className="msg-row">{renderRow(row)}</div>}
         />

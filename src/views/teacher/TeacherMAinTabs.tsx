@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { Suspense, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { HomeTabBar, type HomeTab } from '@/component/HomeTabBar';
 import { leaveScreen, useDoubleBackRule } from '@/component/useDoubleBackToLeave';
@@ -9,6 +9,7 @@ import { useNavigator } from '@/config/navigator';
 import { SharedPreferences } from '@/config/sharedPrefs';
 import { UserProvider } from '@/providers/UserProvider';
 import { useProvider, useRegistry } from '@/views/base_view';
+import { LazyPart, useTabTaps } from '@/views/LazyPart';
 
 const StudentsRequests = lazyScreen(() => import('@/views/teacher/StudentsRequests'));
 const TeacherOfferTalabat = lazyScreen(() => import('@/views/teacher/TeacherOfferTalabat'));
@@ -47,6 +48,7 @@ export default function TeacherMAinTabs() {
   const navigator = useNavigator();
   const provider = useProvider(UserProvider, () => new UserProvider(registry));
   const [selected, setSelected] = useState(0);
+  const [taps, tapped] = useTabTaps(TABS.length);
   const started = useRef(false);
 
   useEffect(() => {
@@ -75,14 +77,21 @@ export default function TeacherMAinTabs() {
         <div className="home-tabs-body">
           {TABS.map(({ label, Screen }, index) => (
             <div key={label} className="home-tab-pane kept" aria-hidden={index !== selected} data-tab={index}>
-              <Suspense fallback={null}>
+              <LazyPart name={label} retryKey={taps[index]}>
                 <Screen />
-              </Suspense>
+              </LazyPart>
             </div>
           ))}
         </div>
       </InnerBackRules.Provider>
-      <HomeTabBar tabs={TABS} selected={selected} onSelect={setSelected} />
+      <HomeTabBar
+        tabs={TABS}
+        selected={selected}
+        onSelect={(index) => {
+          setSelected(index);
+          tapped(index);
+        }}
+      />
     </IonPage>
   );
 }

@@ -1,13 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { handleBack } from '@/config/backButton';
+import { pageView } from '@/config/IonNavigator';
+import { PAGE_ERROR } from '@/config/messages';
+import { materialRoute } from '@/config/navigator';
 import { settings } from '@/config/settings';
 import { toastHistory } from '@/config/toasters';
 import { server } from '@/mocks/node';
 import { PRESS_AGAIN_TO_LEAVE } from '@/component/useDoubleBackToLeave';
-import { FakeNavigator, renderScreen, setupTestApp } from '@/test/kit';
+import { FakeNavigator, pull, renderScreen, setupTestApp } from '@/test/kit';
 import { paths, recordRequests } from '@/test/wire';
 import { SIGN_IN_FIRST } from '@/config/messages';
 import HomeTabs, { UPDATE_PROFILE_NOTICE } from '@/views/student/home/HomeTabs';
@@ -15,6 +18,16 @@ import { COMPLETE_PROFILE_FIRST } from '@/views/student/home/homeGuards';
 import { campPageUrl } from '@/views/student/home/StudentHome';
 
 const api = settings.apiBaseUrl;
+
+/** How many loads of the lessons tab's code fail, as they do while the network is down. */
+const lessonsChunk = vi.hoisted(() => ({ failures: 0 }));
+vi.mock('@/views/student/catalogue/ClassesTab', async (original) => {
+  if (lessonsChunk.failures > 0) {
+    lessonsChunk.failures--;
+    throw new TypeError('Failed to fetch dynamically imported module');
+  }
+  return original();
+});
 
 const student = { USERID: '15', TYPE: '1', NAME: 'نورة', UNIVERSITY: '3', dateupdate: '1' };
 
@@ -197,6 +210,29 @@ describe('the tabs', () => {
     await waitFor(() => expect(opening()).toEqual(['/whatsappData', '/checkuserToken']));
     await settle();
     expect(opening()).toEqual(['/whatsappData', '/checkuserToken']);
+  });
+});
+
+describe('a tab whose code fails to load', () => {
+  it('shows the error in its pane alone, tries again on a pull, and loads on the next tap once online', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const tab = (label: string) => fireEvent.click(screen.getByRole('tab', { name: label }));
+    const lessons = () => document.querySelector('[data-tab="1"]') as HTMLElement;
+    lessonsChunk.failures = 2;
+    const { registry } = await setupTestApp({ prefs: student });
+    renderScreen(pageView(materialRoute('HomeTabs', <HomeTabs />), 1), { registry });
+    await screen.findByText('هل تحتاج لخدمة سريعة ؟');
+    tab('الدروس');
+    expect(await within(lessons()).findByText(PAGE_ERROR)).toBeInTheDocument();
+    await pull(lessons().querySelector('ion-refresher') as HTMLElement);
+    await waitFor(() => expect(lessonsChunk.failures).toBe(0));
+    expect(await within(lessons()).findByText(PAGE_ERROR)).toBeInTheDocument();
+    tab('الرئيسية');
+    expect(screen.getByText('هل تحتاج لخدمة سريعة ؟')).toBeVisible();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    tab('الدروس');
+    expect(await within(lessons()).findByText('الدروس المسجلة')).toBeInTheDocument();
+    expect(within(lessons()).queryByText(PAGE_ERROR)).toBeNull();
   });
 });
 

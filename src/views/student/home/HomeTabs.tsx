@@ -2,7 +2,7 @@ import './home.css';
 
 import { IonFab, IonFabButton, IonFabList, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { AppIcon } from '@/component/AppIcon';
 import { HomeTabBar, type HomeTab } from '@/component/HomeTabBar';
@@ -16,6 +16,7 @@ import { readWholeNumber } from '@/models/read';
 import { UserProvider } from '@/providers/UserProvider';
 import { classStepOneRoute } from '@/routes/classStepOneRoute';
 import { useProvider, useRegistry } from '@/views/base_view';
+import { LazyPart, useTabTaps } from '@/views/LazyPart';
 import { guardStudentAction, profileComplete } from '@/views/student/home/homeGuards';
 
 const StudentHome = lazyScreen(() => import('@/views/student/home/StudentHome'));
@@ -119,6 +120,7 @@ export default function HomeTabs() {
   const provider = useProvider(UserProvider, () => new UserProvider(registry));
   const [selected, setSelected] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [taps, tapped] = useTabTaps(TABS.length);
   const started = useRef(false);
   const shown = useRef(false);
   useDoubleBackToLeave();
@@ -136,6 +138,7 @@ export default function HomeTabs() {
 
   const select = (index: number) => {
     setSelected(index);
+    tapped(index);
     setBuilt((was) => (was.has(index) ? was : new Set([...was, index])));
   };
 
@@ -146,9 +149,9 @@ export default function HomeTabs() {
           {TABS.map(({ label, Screen }, index) => (
             <div key={label} className="home-tab-pane" hidden={index !== selected} data-tab={index}>
               {built.has(index) && (
-                <Suspense fallback={null}>
+                <LazyPart name={label} retryKey={taps[index]}>
                   <Screen />
-                </Suspense>
+                </LazyPart>
               )}
             </div>
           ))}
