@@ -21,6 +21,8 @@ export interface ButtomComponentProps {
   borderColor?: string;
   /** A vector picture ("assets/icons/x.svg"), drawn white before the title. */
   svgIcon?: string;
+  /** Shown dimmed, and a tap does nothing. */
+  disabled?: boolean;
 }
 
 /** The app's filled button; it fills the width it is given. */
@@ -36,6 +38,7 @@ export function ButtomComponent({
   color = Themes.primaryColor,
   borderColor = Themes.primaryColor,
   svgIcon,
+  disabled = false,
 }: ButtomComponentProps) {
   const style = {
     '--background': color,
@@ -50,7 +53,15 @@ export function ButtomComponent({
   } as CSSProperties;
   return (
     <div className="app-button-box" style={{ padding: `${paddingVertical}px ${paddingHorizontal}px` }}>
-      <IonButton className="app-button" expand="block" style={style} onClick={() => onTap()}>
+      <IonButton
+        className="app-button"
+        expand="block"
+        style={style}
+        disabled={disabled}
+        onClick={() => {
+          if (!disabled) onTap();
+        }}
+      >
         <span className="app-button-row">
           {svgIcon !== undefined && (
             <span

@@ -41,6 +41,15 @@ export abstract class BaseProvider extends ChangeNotifier {
   }
 
   /**
+   * Whether the named post succeeded and is held (see `hold`): it stays sent for the page's life. A
+   * page that stays (the answer led nowhere, or a page opened over it) shows its button disabled
+   * rather than in progress.
+   */
+  settled(post: string): boolean {
+    return this.held.has(post);
+  }
+
+  /**
    * One press, one post: runs `body` unless the named post is already on its way (or held), which
    * gives false. Only its own end clears it, unless the body has called `hold` on a success that
    * leaves the page: then it stays, and presses send nothing more until the page (and its provider)
@@ -56,7 +65,10 @@ export abstract class BaseProvider extends ChangeNotifier {
     });
   }
 
-  /** Inside `sendPost`'s body: the post succeeded and its page is leaving, so it stays sent. */
+  /**
+   * Inside `sendPost`'s body: the post succeeded and must not go again while its page lives (the page
+   * is leaving, or what it made stands), so it stays sent.
+   */
   protected hold(post: string): void {
     if (this.posts.has(post)) this.held.add(post);
   }

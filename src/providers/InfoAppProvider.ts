@@ -17,6 +17,8 @@ import { DropListService } from '@/services/DropListService';
 
 export const CONTACT_SENT = 'تم الارسال بنجاح';
 export const REQUEST_SENT = 'تم رفع طلبك  سيتم التواصل معك فى اقرب وقت';
+/** The technical-support request, by the name `sending` knows it by. */
+export const SUPPORT_POST = 'supportRequest';
 /** The gallery picture's quality, out of 100. */
 const PICK_QUALITY = 80;
 
@@ -133,7 +135,8 @@ export class InfoAppProvider extends BaseProvider {
 
   /**
    * Sends a technical-support request. On success the user lands on their own home tabs with nothing
-   * beneath; a refusal shows the service's message and leaves the form as it was.
+   * beneath, and presses send nothing more while the form leaves; a refusal shows the service's
+   * message and leaves the form as it was.
    */
   RequestsupportData(
     category: string,
@@ -145,7 +148,7 @@ export class InfoAppProvider extends BaseProvider {
     name: string,
     phone: string,
   ): Promise<boolean> {
-    return this.guard(async () => {
+    return this.sendPost(SUPPORT_POST, async () => {
       this.setState(ViewState.busy);
       const res = await this.dropListService.insertsupportData(
         category,
@@ -160,6 +163,7 @@ export class InfoAppProvider extends BaseProvider {
       if (!ok) {
         if (res.messageText) showToast(res.messageText);
       } else {
+        this.hold(SUPPORT_POST);
         showToast(REQUEST_SENT);
         context.navigator.pushNamedAndRemoveUntil(this.homeTabs());
         this.notifyListeners();

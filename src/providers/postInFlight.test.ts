@@ -5,6 +5,7 @@ import { RegisterCourceModel } from '@/models/RegisterCourceModel';
 import { ResponseModel } from '@/models/ResponseModel';
 import { StudentModel } from '@/models/StudentModel';
 import type { BaseProvider } from '@/providers/BaseProvider';
+import { InfoAppProvider, SUPPORT_POST } from '@/providers/InfoAppProvider';
 import { PACKAGE_PURCHASE, RegisterOfferProvider } from '@/providers/student/RegisterOfferProvider';
 import {
   PAYMENT_POSTS,
@@ -92,6 +93,18 @@ const rows: [string, Row<BaseProvider>][] = [
       send: (p, c) => p.addOffer(picture, c, undefined, 2, 'BANK', 1, 3),
       load: (p) => p.getofferPrice(3, 2, undefined, '1'),
       success: { success: 1, data: [{ sid: 12, payment_method: 'BANK' }] },
+      leaves: true,
+    }),
+  ],
+  [
+    'the technical-support request',
+    row({
+      post: SUPPORT_POST,
+      make: (registry) => registry.get(InfoAppProvider),
+      call: (p) => vi.spyOn(p.dropListService, 'insertsupportData'),
+      send: (p, c) => p.RequestsupportData('1', c, '', 'لا يعمل', 'n@example.com', undefined, 'نورة', '050'),
+      load: (p) => p.getsupportcat(),
+      success: { success: 1 },
       leaves: true,
     }),
   ],

@@ -8,7 +8,7 @@ import { toastHistory } from '@/config/toasters';
 import { db } from '@/mocks/db';
 import { server } from '@/mocks/node';
 import { REQUEST_SENT } from '@/providers/InfoAppProvider';
-import { renderScreen, setupTestApp } from '@/test/kit';
+import { pull, renderScreen, setupTestApp } from '@/test/kit';
 import TechnicalSupportScreen, { ALL_FIELDS_REQUIRED } from '@/views/TechnicalSupportScreen';
 
 const NAME = 'الإسم (*) ';
@@ -150,6 +150,30 @@ describe('the technical-support form', () => {
     fireEvent.click(screen.getByText('اختر صورة'));
     fireEvent.click(await screen.findByText('تم تحميل الصورة بنجاح,'));
     expect(await screen.findByText('اختر صورة')).toBeInTheDocument();
+  });
+
+  it('stays in progress through a pull while the request is on its way, and sends it once', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let posts = 0;
+    server.use(
+      http.post(`${settings.apiBaseUrl}/insert_support_data`, async () => {
+        posts++;
+        await answered;
+        return HttpResponse.json({ success: '1' });
+      }),
+    );
+    const { navigator } = await openSupport({ EMAIL: 'a@b.c', userPhone: '050', TYPE: '1' });
+    choose('5');
+    await type(NAME, 'سارة');
+    await type('يسعدنا استقبال اراءكم واقتراحاتكم:', 'اقتراح');
+    next();
+    await waitFor(() => expect(posts).toBe(1));
+    expect(await pull()).toBe('completed');
+    expect(screen.queryByText('التالي')).toBeNull();
+    answer();
+    await waitFor(() => expect(navigator.opened).toEqual(['clear HomeTabs']));
+    expect([screen.queryByText('التالي'), posts]).toEqual([null, 1]);
   });
 
   it('keeps the form as it was when the service refuses, showing its message', async () => {

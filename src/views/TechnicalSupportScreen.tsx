@@ -7,8 +7,7 @@ import { TextFieldComponent } from '@/component/TextFieldComponent';
 import { useScreenContext } from '@/config/screenContext';
 import { ALL_FIELDS_REQUIRED } from '@/config/messages';
 import { showToast } from '@/config/toasters';
-import { ViewState } from '@/enums/ViewState';
-import { InfoAppProvider } from '@/providers/InfoAppProvider';
+import { InfoAppProvider, SUPPORT_POST } from '@/providers/InfoAppProvider';
 import { useProvider } from '@/views/base_view';
 import { InfoPage, SubmitButton } from '@/views/infoParts';
 import { categoryForm, supportFormComplete } from '@/views/supportForm';
@@ -110,7 +109,7 @@ export default function TechnicalSupportScreen() {
             <ImagePickerBox provider={provider} />
           </>
         )}
-        <SubmitButton title="التالي" busy={provider.state === ViewState.busy} onTap={send} />
+        <SubmitButton title="التالي" busy={provider.sending(SUPPORT_POST)} onTap={send} />
       </div>
     </InfoPage>
   );

@@ -48,10 +48,13 @@ export function SubmitButton({
   busy,
   onTap,
   light = false,
+  disabled = false,
 }: {
   title: string;
   busy: boolean;
   onTap: () => void;
+  /** Shown dimmed, and a tap does nothing: what it sends is already done. */
+  disabled?: boolean;
   /** Black on light grey, for forms on a primary-coloured card; white on the primary colour otherwise. */
   light?: boolean;
 }) {
@@ -66,6 +69,7 @@ export function SubmitButton({
       textColor={light ? '#000000' : '#FFFFFF'}
       color={background}
       borderColor={background}
+      disabled={disabled}
       onTap={onTap}
     />
   );

@@ -35,6 +35,9 @@ const moves = (calls: NavCall[]) =>
 
 const answer = (json: Record<string, unknown>) => ResponseModel.fromJson(json);
 
+/** The wizard's pages as they stand on the stack, the checkout on top. */
+const wizard = ['RequestHelpOne', 'RequestHelpTwo', 'RequestHelpThree', 'RequestHelpFour', 'Checkout'];
+
 const { opened: dialogs, closed } = watchDialogs();
 beforeEach(() => {
   toastHistory.length = 0;
@@ -103,6 +106,19 @@ describe('the road after a bought package', () => {
     expect(post).toHaveBeenCalledTimes(1);
   });
 
+  it('opens a checkout address over the wizard with the checkout and the package options taken away', async () => {
+    const { provider, navigator, context } = await makeProvider();
+    const row = { sid: 7, payment_method: '4', checkout_url: 'https://pay.example/c/7' };
+    vi.spyOn(provider.dropListService, 'addoffers').mockResolvedValue(answer({ success: 1, data: [row] }));
+    await provider.addOffer(timetable, context, 4, 2, '4', 99.5, 3);
+    const [call] = navigator.calls;
+    const until = call?.op === 'clear' ? call.until : undefined;
+    // The pages left beneath the checkout page, asked from the top as the navigator asks.
+    const left = ['HomeTabs', ...wizard];
+    while (left.length > 0 && !until?.(left.at(-1) ?? '', left.length - 1)) left.pop();
+    expect(left).toEqual(['HomeTabs', 'RequestHelpOne', 'RequestHelpTwo', 'RequestHelpThree']);
+  });
+
   it.each([
     ['its message', { success: '0', message: 'الباقة غير متاحة' }, 'الباقة غير متاحة'],
     ['no message', { success: '0' }, GENERIC_ERROR],
@@ -169,15 +185,7 @@ describe('a package of option 1', () => {
       expect([closed, moves(navigator.calls)]).toEqual([[dialogs[0]?.id], [['popUntil', '']]]);
       const [call] = navigator.calls;
       const until = call?.op === 'popUntil' ? call.until : undefined;
-      const stack = [
-        'HomeTabs',
-        'MyOffers',
-        'RequestHelpOne',
-        'RequestHelpTwo',
-        'RequestHelpThree',
-        'RequestHelpFour',
-        'Checkout',
-      ];
+      const stack = ['HomeTabs', 'MyOffers', ...wizard];
       expect(stack.filter((screen) => until?.(screen))).toEqual(['HomeTabs', 'MyOffers']);
       expect(until).toBe(isPackageWizardOpener);
     },

@@ -234,12 +234,12 @@ export class RegisterOfferProvider extends BaseProvider {
       this.setState(ViewState.busyrequest);
       const answer = await this.dropListService.addoffers(stageId, option, facultyId, payMethod, file, price);
       const ok = answer.succeeded;
+      // Taken by the service, the purchase stands whatever happens next: no second one goes out.
+      if (ok) this.hold(PACKAGE_PURCHASE);
       let led = ok;
       if (!ok) showToast(answer.messageText ?? GENERIC_ERROR);
       else if (option === SETTLED_LATER) this.settledLater(answer, context);
       else led = this.pay(answer, context, price);
-      // Taken by the service, the purchase stands whatever happens next: no second one goes out.
-      if (ok) this.hold(PACKAGE_PURCHASE);
       this.setState(ViewState.idle);
       return led;
     });

@@ -70,6 +70,9 @@ export default function Checkout({
   const payable = option !== 1;
   const price = provider.price;
   const notes = provider.priceNotes;
+  // Once the service has taken a paid package the purchase stands, whether or not its payment page
+  // could open, and the checkout may be seen again: disabled. Option 1 leaves it: in progress till then.
+  const bought = payable && provider.settled(PACKAGE_PURCHASE);
 
   const confirm = () => {
     const image = provider.image;
@@ -123,7 +126,12 @@ export default function Checkout({
                 onChange={(value) => provider.selectPayMethod(value)}
               />
             )}
-            <SubmitButton title="تأكيد " busy={provider.sending(PACKAGE_PURCHASE)} onTap={confirm} />
+            <SubmitButton
+              title="تأكيد "
+              busy={provider.sending(PACKAGE_PURCHASE) && !bought}
+              disabled={bought}
+              onTap={confirm}
+            />
           </div>
         </Refreshable>
         <SupportButton />

@@ -8,6 +8,7 @@ import { toastHistory } from '@/config/toasters';
 import { server } from '@/mocks/node';
 import type { FilePart } from '@/models/formFields';
 import type { PlatformName } from '@/platform';
+import { PACKAGE_PAYMENT_ERROR } from '@/providers/student/packageRoad';
 import { renderScreen, setupTestApp } from '@/test/kit';
 import { recordRequests } from '@/test/wire';
 import { pick, pushed } from '@/test/wizard';
@@ -200,6 +201,37 @@ describe('the checkout', () => {
       'attach',
     ]);
     await waitFor(() => expect(toastHistory).toEqual(['الرجاء اختيار طريقة الدفع']));
+  });
+
+  it.each<[string, unknown, string[], string[]]>([
+    ['no payment row', [], [], []],
+    ['a row that does not read', [{ sid: '12', payment_method: 'BANK' }], [], []],
+    [
+      'a script checkout address',
+      [{ sid: 7, payment_method: '4', checkout_url: 'javascript:alert(1)' }],
+      [],
+      [],
+    ],
+    ['a row without its sid', [{ payment_method: 'BANK' }], [], [PACKAGE_PAYMENT_ERROR]],
+    ['back from its card payment page', [{ sid: 41, payment_method: 'MADA' }], ['push WebViewPayMent'], []],
+  ])('bought, with %s, shows its button disabled and buys nothing more', async (_, data, opened, toasts) => {
+    server.use(http.post(`${api}/addoffers`, () => HttpResponse.json({ success: 1, data })));
+    const sent = recordRequests();
+    const view = await open(<Checkout facultyId={undefined} stageId={2} option={2} />);
+    await screen.findByRole('option', { name: 'دفعتان' });
+    await picked(view);
+    confirm();
+    const button = await waitFor(() => {
+      const found = screen.getByText('تأكيد').closest('ion-button');
+      expect(found?.disabled).toBe(true);
+      return found as HTMLIonButtonElement;
+    });
+    fireEvent.click(button);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(view.container.querySelector('.info-busy')).toBeNull();
+    expect([sent.filter((r) => r.path === '/addoffers').length, view.navigator.opened, toastHistory]).toEqual(
+      [1, opened, toasts],
+    );
   });
 
   it.each<[string, string | null, boolean, PlatformName, string | undefined]>([
