@@ -16,7 +16,8 @@ async function openLessonsTab(page: Page) {
 async function closeTour(page: Page) {
   const bubble = page.locator('.driver-popover');
   await expect(bubble).toContainText('من هنا تقدر تطلب مادتك بكل سهولة');
-  await page.mouse.click(200, 800);
+  // Low on the screen, on the darkened area, whatever the screen's height.
+  await page.mouse.click(200, (page.viewportSize()?.height ?? 839) - 40);
   await expect(bubble).toBeHidden();
 }
 
@@ -97,4 +98,39 @@ test('the 500 courses of a category scroll through to the last', async ({ page }
     await expect(lessons.getByText('البرمجة 500', { exact: true })).toBeVisible({ timeout: 500 });
   }).toPass();
   expect(await lessons.locator('.catalogue-card').count()).toBeLessThan(100);
+});
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('a long name leaves the home icons their size, and the quick-help card of the catalogue is whole', async ({
+    page,
+  }, testInfo) => {
+    await openSignedIn(page, { ...sampleStudent, NAME: 'عبدالرحمن بن عبدالعزيز بن محمد آل سعود القحطاني' });
+    const home = topRoute(page);
+    await expect(home.getByText('صباح الخير ، عبدالرحمن', { exact: false })).toBeVisible();
+    for (const label of ['الاشعارات', 'الاعدادات']) {
+      const icon = home.getByRole('button', { name: label }).locator('img');
+      await expect(icon).toBeVisible();
+      expect((await icon.boundingBox())?.width).toBeCloseTo(26, 0);
+    }
+    await page.screenshot({ path: testInfo.outputPath('home-360.png') });
+
+    await homeTabs(page).getByRole('tab', { name: 'الدروس' }).click();
+    await topRoute(page).getByText('استعرض كورساتك حسب الجامعة').first().click();
+    const universities = topRoute(page);
+    await expect(universities.getByText('جامعة الملك عبدالعزيز')).toBeVisible();
+    await closeTour(page);
+    await universities
+      .locator('ion-content.catalogue-content')
+      .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    // The card grows with its form: its last field and its button show in the page's own scroll.
+    const card = universities.locator('.catalogue-help-cell');
+    await expect(card.getByLabel('المادة التي تحتاج بها مساعدة')).toBeInViewport({ ratio: 1 });
+    const send = card.getByRole('button', { name: 'إرسال' });
+    await expect(send).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: testInfo.outputPath('universities-help-360.png') });
+    await send.click();
+    await expect(page.getByText('كل البيانات مطلوبة')).toBeVisible();
+  });
 });

@@ -7,25 +7,65 @@ import { settings } from '@/config/settings';
 import { server } from '@/mocks/node';
 import { renderScreen, setupTestApp } from '@/test/kit';
 
+/** Every route name, in the table's order, with the screen it opens (the odd spellings are the names). */
+const routes: ReadonlyArray<readonly [string, string]> = [
+  ['/', 'SpashScreen'],
+  ['/Intro', 'IntroPage'],
+  ['/FAQScreen', 'FAQScreen'],
+  ['/Login', 'Login'],
+  ['/ResetPassword', 'ResetPassword'],
+  ['/ConfirmCode', 'ConfirmCode'],
+  ['/ForgotPassword', 'ForgotPassword'],
+  ['/Confirm', 'Confirm'],
+  ['/SucessChangePassword', 'SucessChangePassword'],
+  ['/UserType', 'UserType'],
+  ['/AboutApp', 'AboutApp'],
+  ['/SocailApp', 'SocailApp'],
+  ['/ContactUS', 'ContactUS'],
+  ['/StudentRegister', 'StudentRegister'],
+  ['/StudentNotifications', 'StudentNotifications'],
+  ['/StudentMessages', 'StudentMessages'],
+  ['/ChatRoom', 'ChatRoom'],
+  ['/StudentSettings', 'StudentSettings'],
+  ['/HomeTabs', 'HomeTabs'],
+  ['/ClassesTab', 'ClassesTab'],
+  ['/HelpPage', 'HelpPage'],
+  ['/RequestClassType', 'RequestClassType'],
+  ['/CompletStudentData', 'CompletStudentData'],
+  ['/TeacherMessages', 'TeacherMessages'],
+  ['/TecherNotifications', 'TecherNotifications'],
+  ['/RequestProject', 'RequestProject'],
+  ['/MyOrders', 'MyOrders'],
+  ['/MyOffers', 'MyOffers'],
+  ['/MyProjects', 'MyProjects'],
+  ['/MyLessons', 'MyLessons'],
+  ['/RequestHelpOne', 'RequestHelpOne'],
+  ['/TeacherRegister', 'TeacherRegister'],
+  ['/RegisterSucess', 'RegisterSucess'],
+  ['/TeacherMAinTabs', 'TeacherMAinTabs'],
+  ['/UnvirstyCourses', 'UnvirstiesPAge'],
+  ['/TeacherOffersClasses', 'TeacherOffersClasses'],
+  ['/TeacherOfferProject', 'TeacherOfferProject'],
+];
+
+const chatArgs = { toUserNameID: 12, fullName: 'سارة', toUserID: 34 };
+
 describe('the route table', () => {
-  it('holds the 37 names in order', () => {
+  it('holds the 37 names in order, each opening a screen of its own', () => {
     expect(RouterApp.routeNames).toHaveLength(37);
-    expect(RouterApp.routeNames.slice(0, 4)).toEqual(['/', '/Intro', '/FAQScreen', '/Login']);
-    expect(RouterApp.routeNames.at(-1)).toBe('/TeacherOfferProject');
+    expect(RouterApp.routeNames).toEqual(routes.map(([name]) => name));
+    const pages = routes.map(([name]) => RouterApp.generateRoute(name, chatArgs).page.type);
+    expect(new Set(pages).size).toBe(37);
   });
 
-  it.each([
-    ['/', 'SpashScreen'],
-    ['/Login', 'Login'],
+  it.each<readonly [string | null | undefined, string]>([
+    ...routes.filter(([name]) => name !== '/ChatRoom'),
     ['/login', 'ErrorPage'],
     ['/Login/', 'ErrorPage'],
     ['Login', 'ErrorPage'],
     ['', 'ErrorPage'],
     [undefined, 'ErrorPage'],
     [null, 'ErrorPage'],
-    ['/UnvirstyCourses', 'UnvirstiesPAge'],
-    ['/ClassesTab', 'ClassesTab'],
-    ['/TeacherMAinTabs', 'TeacherMAinTabs'],
     ['/TeacherMainTabs', 'ErrorPage'],
   ])('%j leads to %s', (name, screenName) => {
     const route = RouterApp.generateRoute(name);
@@ -54,7 +94,7 @@ describe('the route table', () => {
   });
 
   it('"/ChatRoom" with a good map opens the chat room with that partner, iOS-style', async () => {
-    const route = RouterApp.generateRoute('/ChatRoom', { toUserNameID: 12, fullName: 'سارة', toUserID: 34 });
+    const route = RouterApp.generateRoute('/ChatRoom', chatArgs);
     expect(route).toMatchObject({ screen: 'ChatRoom', style: 'cupertino' });
     const asked: string[] = [];
     server.use(

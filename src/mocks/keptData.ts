@@ -3,8 +3,15 @@ import { db, resetDb, restoreDb, type StandInData } from '@/mocks/db';
 /** Where the browser keeps the stand-in's data between reloads of the tab. */
 export const KEPT_DATA = 'standIn.data';
 
-/** Files uploaded in this tab are not kept (a reload forgets them); texts and sample pictures are. */
-const withoutBlobs = (_key: string, value: unknown) => (value instanceof Blob ? undefined : value);
+/**
+ * Files uploaded in this tab (kept as their bytes) are not kept (a reload forgets them); texts and sample
+ * pictures are.
+ */
+const withoutBlobs = (_key: string, value: unknown) =>
+  // Told by its tag: the bytes of a post may come from another realm's constructor.
+  value instanceof Blob || Object.prototype.toString.call(value) === '[object ArrayBuffer]'
+    ? undefined
+    : value;
 
 /** Writes the stand-in's data into the store; a full store or a failed write only forgets it. */
 export function keepData(store: Storage): void {

@@ -99,6 +99,16 @@ describe('the stand-in service', () => {
     ]);
   });
 
+  it('keeps the picture and the file a request was posted with, and serves them at its details’ addresses', async () => {
+    const { id } = await newStudent();
+    const file = new File(['%PDF-1.4 notes'], 'notes.pdf', { type: 'application/pdf' });
+    const sent = await post('/requestaclass', { ...classRequest(id), attach: file });
+    const [request] = (await get(`/getclassorcurrDetails/${sent.data}/${id}`)).data.requestDetails;
+    const picture = await fetch(request.logo);
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array(await png().arrayBuffer()));
+    expect(await (await fetch(request.attach)).text()).toBe('%PDF-1.4 notes');
+  });
+
   it('accepts an offer on its registration and counts it paid once the transfer receipt is in', async () => {
     const { id } = await newStudent();
     const requestId = (await post('/requestaclass', classRequest(id))).data;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { onTestFinished, vi } from 'vitest';
 
@@ -8,6 +9,7 @@ import { PageScope } from '@/config/IonNavigator';
 import { NavigatorContext, type AppNavigator, type PageRoute, type ScreenTest } from '@/config/navigator';
 import { Registry } from '@/config/registry';
 import { RouterApp } from '@/config/router_app';
+import { server } from '@/mocks/node';
 import { installFakePlatform, type PlatformName } from '@/platform';
 import { RegistryContext } from '@/views/base_view';
 import { EveryRowContext } from '@/component/listWindow';
@@ -191,6 +193,37 @@ export async function pull(refresher?: HTMLElement): Promise<'completed' | 'fail
     outcome = await pullToRefresh(refresher);
   });
   return outcome;
+}
+
+/**
+ * Answers every GET of the address with `body`. Its `pullHeld` pulls the list down with the answer held
+ * back, runs `meanwhile` (which sees the list loading), then lets the answer come, and gives how the pull
+ * ended.
+ */
+export function answerGets(url: string, body: JsonBodyType) {
+  let held: Promise<void> | undefined;
+  server.use(
+    http.get(url, async () => {
+      await held;
+      return HttpResponse.json(body);
+    }),
+  );
+  return {
+    async pullHeld(meanwhile: () => Promise<void>) {
+      let answer = () => {};
+      held = new Promise<void>((resolve) => (answer = resolve));
+      // A failing wait leaves no answer held past its test.
+      onTestFinished(answer);
+      const pulled = pullToRefresh();
+      await meanwhile();
+      let outcome: 'completed' | 'failed' | undefined;
+      await act(async () => {
+        answer();
+        outcome = await pulled;
+      });
+      return outcome;
+    },
+  };
 }
 
 /** Matches a text with its surrounding spaces, as it stands. */

@@ -230,13 +230,17 @@ const answeringTeacher = {
   notes: 'يسعدني مساعدتك في هذا الطلب',
 };
 
-/** A new request as the details answers and its student's lists give it, with the sample teacher's offer. */
+/**
+ * A new request as the details answers and its student's lists give it, with the sample teacher's offer
+ * and the addresses of its picture and attachment on the site.
+ */
 export function postedRequest(
   id: number,
   path: 'class' | 'curriculum' | 'others',
   field: (name: string) => string,
   names: { category: string; subject: string; stage: string },
   student: { id: string; name: string; chatuserid: string; img: string },
+  files: { logo: string; attach: string },
 ): { entry: StandInRequest; row: Record<string, unknown> } {
   const kind = path === 'others' ? (field('type') === '4' ? '4' : '3') : path === 'class' ? '1' : '2';
   const name = field('name_ar') || names.subject;
@@ -245,9 +249,9 @@ export function postedRequest(
     id: String(id),
     type: kind,
     details: field('details'),
-    logo: `${site}/`,
+    logo: files.logo,
     name,
-    attach: '',
+    attach: files.attach,
     duration: field('duration'),
     cat: names.category,
     end_date: endDate,

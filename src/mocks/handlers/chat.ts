@@ -5,6 +5,7 @@ import { MANY_PARTNERS_OF, manyPartners } from '@/mocks/data/chatPartners';
 import { facePngBytes, notFoundPage, placeholderPngBytes } from '@/mocks/data/sitePictures';
 import { askedCount } from '@/mocks/askedCount';
 import { db } from '@/mocks/db';
+import { keepFile, serveFile } from '@/mocks/siteFiles';
 
 const site = settings.siteUrl;
 const CHAT = `${site}/chat2/servicesapis.php`;
@@ -257,17 +258,6 @@ function conversationAnswer(me: string, other: string) {
   ]);
 }
 
-/** Keeps an uploaded file under a path of the site, where it is served from. */
-async function keep(file: FormDataEntryValue | null, folder: string): Promise<string | undefined> {
-  if (!file || typeof file === 'string') return undefined;
-  const name = `${++db.chat.uploads}-${file.name.replace(/[^\w.-]/g, '_')}`;
-  db.chat.files[`${folder}/${name}`] = {
-    body: await file.arrayBuffer(),
-    type: file.type || 'application/octet-stream',
-  };
-  return `${folder}/${name}`;
-}
-
 function read(query: URLSearchParams) {
   const me = byIdentity(field(query, 'userID'), field(query, 'username'));
   if (!me) return fail('no account has this chat id pair');
@@ -315,7 +305,7 @@ async function write(form: FormData) {
       db.chat.messages.push({ ...message, mtype: field(form, 'mtype'), message: field(form, 'message') });
       return HttpResponse.json({ success: '1', message: 'تم الارسال' });
     case 'uploadImage': {
-      const path = await keep(form.get('image'), 'chat2/uploads');
+      const path = await keepFile(form.get('image'), 'chat2/uploads');
       if (!path) return fail('no file under "image"');
       db.chat.messages.push({ ...message, mtype: 'file', message: `${site}/${path}` });
       return HttpResponse.json({ success: '1', data: [`${site}/${path}`] });
@@ -354,8 +344,10 @@ export const chatHandlers = [
   ),
   http.get(CHAT, ({ request }) => read(new URL(request.url).searchParams)),
   http.post(CHAT, async ({ request }) => write(await request.formData())),
-  http.get(`${site}/chat2/uploads/:name`, ({ params }) => serve(`chat2/uploads/${String(params.name)}`)),
-  http.get(`${site}/uploads/groups/:name`, ({ params }) => serve(`uploads/groups/${String(params.name)}`)),
+  http.get(`${site}/chat2/uploads/:name`, ({ params }) => serveFile(`chat2/uploads/${String(params.name)}`)),
+  http.get(`${site}/uploads/groups/:name`, ({ params }) =>
+    serveFile(`uploads/groups/${String(params.name)}`),
+  ),
   http.get(`${site}/API/getcourseGroupchatBystudent_id/:id`, ({ params }) => groupsOf(String(params.id))),
   http.get(`${site}/API/getcourseGroupchatByTeach_id/:id`, ({ params }) => groupsOf(String(params.id))),
   http.get(`${site}/API/getmessagesbygroup_id/:id`, ({ params }) => {
@@ -371,7 +363,7 @@ export const chatHandlers = [
     if (!sender || !rows || !group?.members.includes(field(form, 'from_user_id')))
       return fail('not in this group');
     const isFile = field(form, 'mesg_type') === 'file';
-    const path = isFile ? await keep(form.get('image'), 'uploads/groups') : undefined;
+    const path = isFile ? await keepFile(form.get('image'), 'uploads/groups') : undefined;
     if (isFile && !path) return fail('no file under "image"');
     const now = new Date();
     rows.push({
@@ -387,10 +379,3 @@ export const chatHandlers = [
     return HttpResponse.json({ success: '1', data: path ?? '' });
   }),
 ];
-
-function serve(path: string) {
-  const file = db.chat.files[path];
-  return file
-    ? new HttpResponse(file.body, { headers: { 'Content-Type': file.type } })
-    : new HttpResponse('not found', { status: 404, headers: { 'Content-Type': 'text/plain' } });
-}

@@ -5,8 +5,11 @@ import { db } from '@/mocks/db';
 import { emptyDashboard } from '@/mocks/data/dashboard';
 import { postedRequest } from '@/mocks/data/requests';
 import { notFoundPage, placeholderPngBytes } from '@/mocks/data/sitePictures';
+import { keepFile, serveFile } from '@/mocks/siteFiles';
 
 const api = settings.apiBaseUrl;
+/** Where the site keeps the pictures and attachments that requests are posted with. */
+const REQUEST_FILES = 'uploads/requests';
 
 /** Every request post carries the picture and the attachment first. */
 const files = ['pimage', 'attach'];
@@ -79,10 +82,16 @@ const oneMore = (count: unknown) =>
   typeof count === 'string' ? String(Number(count) + 1) : Number(count ?? 0) + 1;
 
 /**
- * Keeps a new request where the app reads it again: its details (with a sample teacher's offer) and a
- * row of its student's requests or projects.
+ * Keeps a new request where the app reads it again: its details (with a sample teacher's offer and the
+ * addresses of the files it was posted with) and a row of its student's requests or projects.
  */
-function fileRequest(id: number, path: string, sent: FormData, student: Record<string, unknown>) {
+function fileRequest(
+  id: number,
+  path: string,
+  sent: FormData,
+  student: Record<string, unknown>,
+  files: { logo: string; attach: string },
+) {
   const field = (name: string) => {
     const value = sent.get(name);
     return typeof value === 'string' ? value : '';
@@ -103,7 +112,7 @@ function fileRequest(id: number, path: string, sent: FormData, student: Record<s
     img: String(student.img || `${settings.siteUrl}/`),
   };
   const kind = pathKinds[path as keyof typeof pathKinds];
-  const { entry, row } = postedRequest(id, kind, field, names, who);
+  const { entry, row } = postedRequest(id, kind, field, names, who, files);
   db.requestDetails[String(id)] = entry;
   const dashboard = (db.dashboards[who.id] ??= emptyDashboard());
   const stat = dashboard.stat[0];
@@ -132,7 +141,11 @@ export const requestHandlers = [
       const account = db.accounts.find((a) => a.answer.id === student && a.answer.type === '1');
       if (!account) return refused('يجب تسجيل الدخول اولا');
       const id = db.nextRequestId++;
-      fileRequest(id, path, sent, account.answer);
+      const [logo, attach] = await Promise.all(files.map((name) => keepFile(sent.get(name), REQUEST_FILES)));
+      fileRequest(id, path, sent, account.answer, {
+        logo: `${settings.siteUrl}/${logo ?? ''}`,
+        attach: `${settings.siteUrl}/${attach ?? ''}`,
+      });
       db.studentRequests.push({
         id,
         path,
@@ -141,6 +154,9 @@ export const requestHandlers = [
       });
       return HttpResponse.json({ success: '1', message: 'تم ارسال الطلب', data: id });
     }),
+  ),
+  http.get(`${settings.siteUrl}/${REQUEST_FILES}/:name`, ({ params }) =>
+    serveFile(`${REQUEST_FILES}/${String(params.name)}`),
   ),
   http.get(`${settings.siteUrl}///Public/kavendi/1.png`, () =>
     placeholderMode() === 'html'

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { settings } from '@/config/settings';
 import { server } from '@/mocks/node';
 import { TeacherHomeProvider } from '@/providers/teacher/TeacherHomeProvider';
-import { renderScreen, setupTestApp } from '@/test/kit';
+import { answerGets, renderScreen, setupTestApp } from '@/test/kit';
 import { recordRequests } from '@/test/wire';
 import TeacherOfferProject from '@/views/teacher/TeacherOfferProject';
 import TeacherOffersClasses from '@/views/teacher/TeacherOffersClasses';
@@ -110,6 +110,21 @@ describe('the teacher’s request lists', () => {
     await act(() => provider().getTeachersrequestsclass());
     expect(screen.getByText('شرح التكامل')).toBeInTheDocument();
     expect(screen.queryByText('لا يوجد مشاريع')).toBeNull();
+  });
+
+  it('show nothing while a pull loads, then the rows again', async () => {
+    const lessons = answerGets(`${settings.apiBaseUrl}/getTeachersrequestsclass/7`, {
+      success: '1',
+      data: [row({ name: 'شرح التكامل', course_type: '2' })],
+    });
+    await open(<TeacherOffersClasses />);
+    await screen.findByText('شرح التكامل');
+    const pulled = await lessons.pullHeld(async () => {
+      await waitFor(() => expect(screen.queryByText('شرح التكامل')).toBeNull());
+      expect(screen.queryByText('لا يوجد مشاريع')).toBeNull();
+    });
+    expect(pulled).toBe('completed');
+    expect(screen.getByText('شرح التكامل')).toBeInTheDocument();
   });
 
   it('show a visitor the way to the sign-in and load nothing', async () => {

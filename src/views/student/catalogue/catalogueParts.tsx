@@ -190,7 +190,11 @@ export function CatalogueGrid<T>({
             columns={2}
             scrollParent={element}
             rowKey={cellKey}
-            renderRow={(cell) => <div className="catalogue-cell">{renderCell(cell)}</div>}
+            renderRow={(cell) => (
+              <div className={cell === HELP_CELL ? 'catalogue-cell catalogue-cell-grows' : 'catalogue-cell'}>
+                {renderCell(cell)}
+              </div>
+            )}
           />
         ))}
     </IonContent>

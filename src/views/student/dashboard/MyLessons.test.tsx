@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { settings } from '@/config/settings';
 import { toastHistory } from '@/config/toasters';
@@ -131,9 +131,20 @@ describe('rating a course', () => {
       return field;
     });
     fireEvent.input(comment, { target: { value: 'شرح واضح' } });
+    await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
+    // The post waits here, then goes on to the stand-in.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    onTestFinished(answer);
+    server.use(http.post(`${settings.apiBaseUrl}/add_Evaluation`, () => held.then(() => undefined)));
     send();
     send();
+    // While it posts, the spinner stands over the cards, which stay.
+    expect((await screen.findByLabelText('loading')).closest('.student-list-overlay')).not.toBeNull();
+    expect(screen.getAllByText('تقييم')).toHaveLength(2);
+    answer();
     await waitFor(() => expect(toastHistory).toContain('تم التقييم بنجاح'));
+    expect(screen.queryByLabelText('loading')).toBeNull();
     // The stand-in takes the post only with its fields in order; these are the values the student chose.
     expect(db.evaluations.map((fields) => Object.fromEntries(fields))).toEqual([
       {

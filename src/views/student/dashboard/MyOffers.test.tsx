@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 
@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import { dashboardCard } from '@/mocks/data/courses';
 import { server } from '@/mocks/node';
 import { StudentHomeProvider } from '@/providers/student/StudentHomeProvider';
-import { pull, renderScreen, setupTestApp } from '@/test/kit';
+import { answerGets, pull, renderScreen, setupTestApp, tap } from '@/test/kit';
 import MyOffers from '@/views/student/dashboard/MyOffers';
 import MyProjects from '@/views/student/dashboard/MyProjects';
 
@@ -96,5 +96,37 @@ describe('the projects', () => {
     renderScreen(<MyProjects />, { registry: app.registry });
     expect(screen.queryByText('لا يوجد مشاريع')).toBeNull();
     expect(await screen.findByText('لا يوجد مشاريع')).toBeInTheDocument();
+  });
+
+  it('show a card by its type and name, open it as the student’s own request of its kind, and empty while a pull loads', async () => {
+    const project = {
+      ...dashboardCard,
+      course_id: '140',
+      course_name: 'نظام حجز المواعيد',
+      type: 'مشروع',
+      course_type: 3,
+    };
+    const projects = answerGets(`${settings.apiBaseUrl}/studentprojects/15`, {
+      success: '1',
+      data: [project],
+    });
+    const app = await setupTestApp({ prefs: { USERID: '15' } });
+    const { navigator } = renderScreen(<MyProjects />, { registry: app.registry });
+    const card = (await screen.findByText('نظام حجز المواعيد')).closest('.student-card') as HTMLElement;
+    expect([...card.querySelectorAll('p')].map((line) => line.textContent)).toEqual([
+      'مشروع',
+      'نظام حجز المواعيد',
+    ]);
+    tap(within(card).getByText('التفاصيل'));
+    expect(navigator.calls.map((c) => 'route' in c && [c.screen, c.route.page.props])).toEqual([
+      ['SessionsTab', { requestId: 140, requestStudentId: '', requestKind: 3, fromOwnList: true }],
+    ]);
+
+    const pulled = await projects.pullHeld(async () => {
+      await waitFor(() => expect(screen.queryByText('نظام حجز المواعيد')).toBeNull());
+      expect(screen.queryByText('لا يوجد مشاريع')).toBeNull();
+    });
+    expect(pulled).toBe('completed');
+    expect(screen.getByText('نظام حجز المواعيد')).toBeInTheDocument();
   });
 });
