@@ -6,11 +6,16 @@ import { expect, homeTabs, sampleStudent, test, topPage } from './fixtures';
 const student = sampleStudent;
 const teacher = '966500000002';
 
-async function openHome(page: Page) {
+/** Starts the app with the student signed in. */
+async function start(page: Page) {
   await page.addInitScript((prefs) => {
     for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`app.${key}`, value);
   }, student);
   await page.goto('/');
+}
+
+async function openHome(page: Page) {
+  await start(page);
   await expect(homeTabs(page)).toBeVisible();
 }
 
@@ -58,6 +63,26 @@ test('a tapped notification opens the teacher’s room; the student sends a text
   );
   await expect(room.getByText('غداً الساعة الخامسة')).toHaveCount(1);
   await expect(page.locator('.chat-composer')).toHaveCount(1);
+});
+
+test('a notification tapped on the splash opens the room, over the home tabs once the splash has gone', async ({
+  page,
+}) => {
+  await start(page);
+  await page.waitForFunction(() => window.appDebug?.navigatorKey.current);
+  await page.evaluate(
+    (from) => window.appDebug.chatAs({ from, message: 'هل أنت جاهز؟', tap: true }),
+    teacher,
+  );
+  const room = topPage(page);
+  await expect(room.getByText('هل أنت جاهز؟')).toBeVisible();
+  // The splash's delay runs out while the room is open: the home tabs take its place, beneath the room.
+  await expect(page.locator('.splash-picture')).toHaveCount(0);
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await expect(room.getByText('هل أنت جاهز؟')).toBeInViewport();
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(homeTabs(page)).toBeVisible();
 });
 
 /** A finger pulling a list down from its top, as one refreshes it. */

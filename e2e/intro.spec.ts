@@ -1,6 +1,6 @@
 import { expect, test, topPage } from './fixtures';
 
-test('a first start goes from the splash through the three slides to the sign-in screen', async ({
+test('a first start goes from the splash through the three slides to the sign-in screen, and back to the last slide', async ({
   page,
 }, testInfo) => {
   await page.goto('/');
@@ -21,6 +21,11 @@ test('a first start goes from the splash through the three slides to the sign-in
 
   await intro.getByRole('button', { name: 'التالي' }).click();
   await expect(topPage(page).getByText('تسجيل دخول')).toBeVisible();
+
+  // Back from the sign-in shows the intro on the slide it was left on.
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(intro.getByText('أسعار تنافسية')).toBeInViewport();
+  await expect(intro.locator('.intro-dots .dot').nth(2)).toHaveClass(/current/);
 });
 
 test('a back press on the intro shows the exit toast and keeps the intro', async ({ page }, testInfo) => {

@@ -104,6 +104,24 @@ class IonNavHost implements PageStackHost {
     await nav?.push(component(route, id), undefined, { animationBuilder: animationOf(route.style) });
   }
 
+  async insert(id: number, route: PageRoute, above: readonly number[]): Promise<void> {
+    const nav = await this.nav();
+    if (!nav) return;
+    const at = (await this.views(nav)).findIndex((v) => v.id !== undefined && above.includes(v.id));
+    if (at < 0) {
+      await this.push(id, route);
+      return;
+    }
+    await nav.insert(at, component(route, id), undefined, { animated: false });
+    const element = (await nav.getByIndex(at))?.element;
+    if (!element) return;
+    // Covered, as the toolkit leaves a page that another has gone over (the move back to it shows it),
+    // and in the document beneath the page above it, where the toolkit would have drawn it.
+    element.classList.add('ion-page-hidden');
+    element.setAttribute('aria-hidden', 'true');
+    (await nav.getByIndex(at + 1))?.element?.before(element);
+  }
+
   async remove(ids: readonly number[], style: PageStyle | undefined): Promise<void> {
     const nav = await this.nav();
     if (!nav) return;

@@ -44,6 +44,13 @@ export interface AppNavigator {
    */
   pushNamedAndRemoveUntil(name: string, args?: unknown, test?: ScreenTest): void;
   pushAndRemoveUntil(route: PageRoute, test?: ScreenTest): void;
+  /**
+   * Opens the named route in place of a page and of every page beneath it: the pages that stand above
+   * that page stay on top of the new one, so back from them lands on it. On a page's own navigator the
+   * page is its own, and nothing happens once it has gone; on the whole stack's navigator it is `page`,
+   * else the top one, every page beneath the new one going as `pushNamedAndRemoveUntil` with no test.
+   */
+  landNamed(name: string, args?: unknown, page?: number): void;
   /** Removes this many pages from the top. */
   popTimes(count: number): void;
   canPop(): boolean;
@@ -65,7 +72,8 @@ export const NavigatorContext = createContext<AppNavigator | null>(null);
  * The navigator of one page: it acts only while that page is on top. A push or replace from a page
  * that is no longer on top does nothing and completes as a dismissed page would; its pops take that
  * page (and those above it only when asked) only while it is on top. So a second quick tap, or an
- * answer that comes after the user left, never acts on another page.
+ * answer that comes after the user left, never acts on another page. Its landing in its page's place
+ * (`landNamed`) alone acts from beneath other pages, as long as its page is on the stack.
  */
 export function bindToPage(stack: () => AppNavigator, pageId: number): AppNavigator {
   const onTop = () => stack().topPageId() === pageId;
@@ -83,6 +91,7 @@ export function bindToPage(stack: () => AppNavigator, pageId: number): AppNaviga
       act((nav) => nav.pushNamedAndRemoveUntil(name, args, test)),
     pushAndRemoveUntil: (route, test) => act((nav) => nav.pushAndRemoveUntil(route, test)),
     popTimes: (count) => act((nav) => nav.popTimes(count)),
+    landNamed: (name, args) => stack().landNamed(name, args, pageId),
     canPop: () => stack().canPop(),
     topPageId: () => stack().topPageId(),
     get root() {

@@ -16,7 +16,8 @@ const page = (screen: string, style: PageStyle = 'material'): PageRoute =>
 
 /**
  * The toolkit's stack as a list of ids. Each call takes `delay()` ms, as a transition does; it
- * notes when a call starts while another is still running, and a swipe takes the top page alone.
+ * notes when a call starts while another is still running and the style each removal moves back in,
+ * and a swipe takes the top page alone.
  */
 class FakeHost implements PageStackHost {
   ids_: number[] = [];
@@ -25,6 +26,7 @@ class FakeHost implements PageStackHost {
   busy = 0;
   overlaps = 0;
   failNext = false;
+  moves: (PageStyle | undefined)[] = [];
   constructor(private readonly delay: () => number = () => 1) {}
 
   private async work(change: () => void) {
@@ -43,7 +45,15 @@ class FakeHost implements PageStackHost {
       this.screens.set(id, route.screen);
     });
   }
-  remove(ids: readonly number[]) {
+  insert(id: number, route: PageRoute, above: readonly number[]) {
+    return this.work(() => {
+      const at = this.ids_.findIndex((held) => above.includes(held));
+      this.ids_.splice(at < 0 ? this.ids_.length : at, 0, id);
+      this.screens.set(id, route.screen);
+    });
+  }
+  remove(ids: readonly number[], style: PageStyle | undefined) {
+    this.moves.push(style);
     return this.work(() => {
       const kept = this.ids_.filter((id) => !ids.includes(id));
       this.ids_ = kept.length > 0 ? kept : this.ids_.slice(0, 1);
@@ -64,12 +74,12 @@ class FakeHost implements PageStackHost {
   }
 }
 
-function setup(delay?: () => number) {
+function setup(delay?: () => number, first = page('Intro')) {
   const host = new FakeHost(delay);
   const stack = new PageStack(host, (name) => page(name));
-  const rootId = stack.start(page('Intro'));
+  const rootId = stack.start(first);
   host.ids_.push(rootId);
-  host.screens.set(rootId, 'Intro');
+  host.screens.set(rootId, first.screen);
   return { host, stack };
 }
 
@@ -117,6 +127,17 @@ describe('the page stack under quick taps', () => {
       ['Intro'],
     ],
     ['more pops than pages', [push('A'), push('B'), (s) => s.popTimes(5), push('C')], ['Intro', 'C']],
+    [
+      'a landing in place of a page beneath another',
+      [push('A'), push('B'), (s) => s.landNamed('H', undefined, 2)],
+      ['H', 'B'],
+    ],
+    ['a landing from the page on top', [push('A'), (s) => s.landNamed('H')], ['H']],
+    [
+      'a landing from a page that has gone',
+      [push('A'), (s) => s.pop(), (s) => s.landNamed('H', undefined, 2)],
+      ['Intro'],
+    ],
   ])('%s leave the toolkit where the app is', async (_, ops, expected) => {
     const { host, stack } = setup();
     ops.forEach((op) => op(stack));
@@ -124,6 +145,25 @@ describe('the page stack under quick taps', () => {
     expect(stack.screens()).toEqual(expected);
     expect(host.shown).toEqual(expected);
     expect(host.overlaps).toBe(0);
+    expect(stack.canPop()).toBe(expected.length > 1);
+  });
+
+  it.each<[string, Op[], PageStyle | undefined]>([
+    ['a pop', [push('A'), push('B', 'cupertino'), (s) => s.pop()], 'cupertino'],
+    ['pops until a page', [push('A'), push('B', 'cupertino'), (s) => s.popUntil(() => false)], 'cupertino'],
+    ['a count of pops', [push('A'), push('B', 'cupertino'), (s) => s.popTimes(2)], 'cupertino'],
+    ['a replacement', [push('A', 'cupertino'), (s) => s.pushReplacementNamed('R')], undefined],
+    ['a clear', [push('A', 'cupertino'), (s) => s.pushNamedAndRemoveUntil('H')], undefined],
+    [
+      'a landing beneath a page',
+      [push('A', 'cupertino'), push('B', 'cupertino'), (s) => s.landNamed('H', undefined, 2)],
+      undefined,
+    ],
+  ])('%s moves back in the style of the page on top, or not at all for a new page', async (_, ops, style) => {
+    const { host, stack } = setup();
+    ops.forEach((op) => op(stack));
+    await settled();
+    expect(host.moves).toEqual([style]);
   });
 
   it('keeps the two stacks in step under any interleaving and any transition times', async () => {
@@ -137,6 +177,8 @@ describe('the page stack under quick taps', () => {
         (s) => s.pushReplacementNamed('R'),
         (s) => s.pushNamedAndRemoveUntil('H'),
         (s) => s.pushNamedAndRemoveUntil('H', undefined, (n) => n === 'A'),
+        (s) => s.landNamed('L', undefined, 1),
+        (s) => s.landNamed('L', undefined, 2),
       ),
     );
     await fc.assert(
@@ -160,7 +202,8 @@ describe('a page’s result', () => {
     let finish: () => void = () => undefined;
     const { host, stack } = setup();
     const remove = host.remove.bind(host);
-    host.remove = (ids) => new Promise<void>((resolve) => (finish = () => void remove(ids).then(resolve)));
+    host.remove = (ids, style) =>
+      new Promise<void>((resolve) => (finish = () => void remove(ids, style).then(resolve)));
     const result = stack.push<string>(page('Picker'));
     await settled();
     let got: string | undefined = 'none yet';
@@ -208,6 +251,17 @@ describe('a swipe back', () => {
     expect(host.swipe).toBe(false);
   });
 
+  it('is never allowed on the first page, even a sliding one', async () => {
+    const { host, stack } = setup(undefined, page('Chat', 'cupertino'));
+    expect(host.swipe).toBe(false);
+    void stack.push(page('Room', 'cupertino'));
+    await settled();
+    expect(host.swipe).toBe(true);
+    stack.pop();
+    await settled();
+    expect(host.swipe).toBe(false);
+  });
+
   it('settles the page it took, even with a push on its way', async () => {
     const { host, stack } = setup();
     const chat = stack.push(page('Chat', 'cupertino'));
@@ -241,6 +295,8 @@ describe('a page’s own navigator', () => {
       ['Intro', 'A', 'C'],
     ],
     ['a whole-stack landing from beneath', [push('C'), (_, o) => o.root.pushNamedAndRemoveUntil('H')], ['H']],
+    ['a landing in its place from beneath', [push('C'), (_, o) => o.landNamed('H')], ['H', 'C']],
+    ['a landing after its page has gone', [(s) => s.pop(), (_, o) => o.landNamed('H')], ['Intro']],
   ])('%s', (_, steps, expected) => {
     const { stack } = setup();
     void stack.push(page('A'));

@@ -5,6 +5,11 @@ export interface PageStackHost {
   /** Puts the page on top, animated in its style; completes once it stands. */
   push(id: number, route: PageRoute): Promise<void>;
   /**
+   * Puts the page beneath the lowest of the pages `above` that the toolkit holds, without moving
+   * anything; on top, as `push` does, when it holds none of them.
+   */
+  insert(id: number, route: PageRoute, above: readonly number[]): Promise<void>;
+  /**
    * Takes these pages out, those that are still there. When the top page is among them the move back
    * is animated in `style`, else nothing moves.
    */
@@ -99,6 +104,13 @@ export class PageStack implements AppNavigator {
     this.replaceBy(route, this.entries.splice(keep));
   }
 
+  landNamed(name: string, args?: unknown, page = this.topPageId()): void {
+    const at = this.entries.findIndex((e) => e.id === page);
+    if (at < 0) return;
+    const above = this.entries.slice(at + 1).map((e) => e.id);
+    this.replaceBy(this.routeOf(name, args), this.entries.splice(0, at + 1), above);
+  }
+
   canPop(): boolean {
     return this.entries.length > 1;
   }
@@ -126,7 +138,7 @@ export class PageStack implements AppNavigator {
     this.updateSwipe();
   }
 
-  private enter(route: PageRoute, standing: boolean): Entry {
+  private enter(route: PageRoute, standing: boolean, at = this.entries.length): Entry {
     const entry: Entry = {
       id: this.nextId++,
       route,
@@ -135,7 +147,7 @@ export class PageStack implements AppNavigator {
       standing,
       settle: () => undefined,
     };
-    this.entries.push(entry);
+    this.entries.splice(at, 0, entry);
     return entry;
   }
 
@@ -143,12 +155,15 @@ export class PageStack implements AppNavigator {
     return new Promise((resolve) => (entry.settle = resolve));
   }
 
-  /** The new page goes on top first, then the ones it replaces go without moving anything. */
-  private replaceBy(route: PageRoute, replaced: Entry[]): void {
-    const entry = this.enter(route, false);
+  /**
+   * The new page goes in first, on top or beneath the pages `above` (which stay), then the ones it
+   * replaces go without moving anything.
+   */
+  private replaceBy(route: PageRoute, replaced: Entry[], above: readonly number[] = []): void {
+    const entry = this.enter(route, false, this.entries.length - above.length);
     void this.done(entry);
     this.run(async () => {
-      await this.show(entry);
+      await this.show(entry, above);
       await this.remove(replaced, undefined);
     });
   }
@@ -157,9 +172,12 @@ export class PageStack implements AppNavigator {
     if (removed.length > 0) this.run(() => this.remove(removed, style));
   }
 
-  private async show(entry: Entry): Promise<void> {
+  /** Puts the page on top, or beneath the pages `above`. */
+  private async show(entry: Entry, above: readonly number[] = []): Promise<void> {
     try {
-      await this.host.push(entry.id, entry.route);
+      await (above.length > 0
+        ? this.host.insert(entry.id, entry.route, above)
+        : this.host.push(entry.id, entry.route));
       entry.standing = true;
     } catch (error) {
       // A page that could not be shown is not on the stack.

@@ -1,3 +1,4 @@
+import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
@@ -5,8 +6,14 @@ import { onTestFinished, vi } from 'vitest';
 
 import { sharedPrefs } from '@/config/locator';
 import { setupLocator } from '@/setupLocator';
-import { PageScope } from '@/config/IonNavigator';
-import { NavigatorContext, type AppNavigator, type PageRoute, type ScreenTest } from '@/config/navigator';
+import { NavigatorHost, PageScope } from '@/config/IonNavigator';
+import {
+  NavigatorContext,
+  navigatorKey,
+  type AppNavigator,
+  type PageRoute,
+  type ScreenTest,
+} from '@/config/navigator';
 import { Registry } from '@/config/registry';
 import { RouterApp } from '@/config/router_app';
 import { server } from '@/mocks/node';
@@ -43,7 +50,7 @@ export async function setupTestApp(
 
 export type NavCall =
   | {
-      op: 'push' | 'replace' | 'clear';
+      op: 'push' | 'replace' | 'clear' | 'land';
       screen: string;
       name?: string;
       args?: unknown;
@@ -63,7 +70,7 @@ export class FakeNavigator implements AppNavigator {
   depth = 1;
 
   private record(
-    op: 'push' | 'replace' | 'clear',
+    op: 'push' | 'replace' | 'clear' | 'land',
     route: PageRoute,
     name?: string,
     args?: unknown,
@@ -99,6 +106,9 @@ export class FakeNavigator implements AppNavigator {
   }
   popTimes(count: number) {
     this.calls.push({ op: 'popTimes', count });
+  }
+  landNamed(name: string, args?: unknown) {
+    this.record('land', RouterApp.generateRoute(name, args), name, args);
   }
   canPop() {
     return this.depth > 1;
@@ -160,6 +170,38 @@ export function renderScreen(
     </StrictMode>,
   );
   return { ...result, navigator };
+}
+
+/**
+ * Mounts the app's own page stack on the toolkit's pages, starting at the named route, as the root
+ * does. `navigator()` is its whole-stack navigator; `pages()` gives the texts of the toolkit's pages,
+ * bottom first, each marked "(shown)" while it is not covered.
+ */
+export function renderPageStack(initialRoute: string, { registry }: { registry: Registry }) {
+  const result = render(
+    <StrictMode>
+      <RegistryContext.Provider value={registry}>
+        <IonApp>
+          <NavigatorHost initialRoute={initialRoute} />
+        </IonApp>
+      </RegistryContext.Provider>
+    </StrictMode>,
+  );
+  const navigator = (): AppNavigator => {
+    if (!navigatorKey.current) throw new Error('no navigator');
+    return navigatorKey.current;
+  };
+  const pages = async () => {
+    const nav = result.container.querySelector('ion-nav');
+    const texts: string[] = [];
+    for (let i = 0; nav && i < (await nav.getLength()); i++) {
+      const element = (await nav.getByIndex(i))?.element;
+      const covered = element?.matches('.ion-page-hidden') ?? true;
+      texts.push(`${element?.textContent ?? ''}${covered ? '' : ' (shown)'}`);
+    }
+    return texts;
+  };
+  return { ...result, navigator, pages };
 }
 
 /** The inner input of the toolkit's field with this label (it renders a tick late). */

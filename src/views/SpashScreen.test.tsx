@@ -1,12 +1,18 @@
-import { act } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { materialRoute } from '@/config/navigator';
 import { settings } from '@/config/settings';
 import { server } from '@/mocks/node';
-import { renderScreen, setupTestApp } from '@/test/kit';
+import { renderPageStack, renderScreen, setupTestApp } from '@/test/kit';
 import SpashScreen from '@/views/SpashScreen';
 import { fetchStoreModeEarly } from '@/views/splashStart';
+
+// The student's home tabs as a page of their own: what matters here is where the splash leaves the stack.
+vi.mock('@/views/student/home/HomeTabs', () => ({
+  default: () => <div className="ion-page">الصفحة الرئيسية</div>,
+}));
 
 const banner = (body: JsonBodyType) =>
   server.use(http.get(`${settings.apiBaseUrl}/offer_banner`, () => HttpResponse.json(body)));
@@ -56,21 +62,21 @@ describe('the splash screen', () => {
       { USERID: '5', TYPE: '1' },
       { success: 1, data: '0', dataoffer: '' },
       2000,
-      'clear HomeTabs',
+      'land HomeTabs',
     ],
     [
       'a teacher',
       { USERID: '5', TYPE: '2' },
       { success: '1', data: '0', dataoffer: '' },
       3000,
-      'clear TeacherMAinTabs',
+      'land TeacherMAinTabs',
     ],
     [
       'a user without a type',
       { USERID: '' },
       { success: '1', data: '0', dataoffer: '' },
       3000,
-      'clear TeacherMAinTabs',
+      'land TeacherMAinTabs',
     ],
   ])('sends %s on after its delay', async (_, prefs, answer, delay, opened) => {
     banner(answer);
@@ -125,5 +131,30 @@ describe('the splash screen', () => {
     unmount();
     await wait(5000);
     expect(navigator.opened).toEqual([]);
+  });
+
+  it('gives its place to the home tabs beneath a page opened while it waited, which stays on top', async () => {
+    // The toolkit's pages need time to pass on their own; the splash's delay is skipped.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(`${settings.apiBaseUrl}/offer_banner`, async () => {
+        await answered;
+        return HttpResponse.json({ success: '1', data: '0', dataoffer: '' });
+      }),
+    );
+    const app = await setupTestApp({ prefs: { USERID: '5', TYPE: '1' } });
+    const { container, navigator, pages } = renderPageStack('/', { registry: app.registry });
+    await waitFor(() => expect(container.querySelector('.splash-picture')).not.toBeNull());
+    act(() => void navigator().push(materialRoute('Room', <div className="ion-page">الغرفة</div>)));
+    await screen.findByText('الغرفة');
+    answer();
+    await waitFor(() => expect(app.platform.preferences.values.get('SHOWBANNER')).toBe('0'));
+    await wait(2000);
+    await waitFor(async () => expect(await pages()).toEqual(['الصفحة الرئيسية', 'الغرفة (shown)']));
+    expect(container.querySelector('.splash-picture')).toBeNull();
+    act(() => navigator().pop());
+    await waitFor(async () => expect(await pages()).toEqual(['الصفحة الرئيسية (shown)']));
   });
 });

@@ -13,7 +13,8 @@ import { earlyStoreMode, forgetEarlyStoreMode } from '@/views/splashStart';
 
 /**
  * Where the splash goes once the store-mode switch has been fetched: a visitor to the sign-in screen
- * (store mode) or the intro, a student or a teacher to their home tabs. Gives the timer's cancel.
+ * (store mode) or the intro, a student or a teacher to their home tabs, which take the place of the splash
+ * even when a page opened meanwhile (a tapped notification's) stands above it. Gives the timer's cancel.
  */
 export function onLoading(prefs: SharedPreferences, navigator: AppNavigator): () => void {
   let go: () => void;
@@ -23,9 +24,9 @@ export function onLoading(prefs: SharedPreferences, navigator: AppNavigator): ()
     go = () => void navigator.pushNamed(target);
   } else if (prefs.getString('TYPE') === '1') {
     delay = settings.splashStudentDelayMs;
-    go = () => navigator.pushNamedAndRemoveUntil('/HomeTabs');
+    go = () => navigator.landNamed('/HomeTabs');
   } else {
-    go = () => navigator.pushNamedAndRemoveUntil('/TeacherMAinTabs');
+    go = () => navigator.landNamed('/TeacherMAinTabs');
   }
   const timer = setTimeout(go, delay);
   return () => clearTimeout(timer);

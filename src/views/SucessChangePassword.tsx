@@ -13,15 +13,15 @@ function landingOf(prefs: SharedPreferences): string {
   return prefs.getString('TYPE') === '1' ? '/HomeTabs' : '/TeacherMAinTabs';
 }
 
-/** The end of the success chain: after a short wait the stack is cleared for the user's home. */
+/**
+ * The end of the success chain: after a short wait the user's home takes the place of this page and of
+ * every page beneath it; a page opened above it meanwhile stays on top.
+ */
 export default function SucessChangePassword() {
   const navigator = useNavigator();
   const prefs = useRegistry().get(SharedPreferences);
   useEffect(() => {
-    const timer = setTimeout(
-      () => navigator.pushNamedAndRemoveUntil(landingOf(prefs)),
-      settings.successChainDelayMs,
-    );
+    const timer = setTimeout(() => navigator.landNamed(landingOf(prefs)), settings.successChainDelayMs);
     return () => clearTimeout(timer);
   }, [navigator, prefs]);
 

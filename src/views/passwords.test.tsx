@@ -2,15 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { materialRoute } from '@/config/navigator';
 import { settings } from '@/config/settings';
 import { toastHistory } from '@/config/toasters';
 import { server } from '@/mocks/node';
-import { FakeNavigator, findInput, renderScreen, setupTestApp } from '@/test/kit';
+import { FakeNavigator, findInput, renderPageStack, renderScreen, setupTestApp } from '@/test/kit';
 import { PASSWORDS_DIFFER } from '@/component/registerChecks';
 import ChangePassword from '@/views/ChangePassword';
 import ForgotPassword from '@/views/ForgotPassword';
 import ResetPassword from '@/views/ResetPassword';
 import SucessChangePassword from '@/views/SucessChangePassword';
+
+// The student's home tabs as a page of their own: what matters here is where the chain leaves the stack.
+vi.mock('@/views/student/home/HomeTabs', () => ({
+  default: () => <div className="ion-page">الصفحة الرئيسية</div>,
+}));
 
 beforeEach(() => {
   toastHistory.length = 0;
@@ -107,9 +113,9 @@ describe('the success chain', () => {
   });
 
   it.each([
-    ['a student', { USERID: '15', TYPE: '1' }, 'clear HomeTabs'],
-    ['a teacher', { USERID: '7', TYPE: '2' }, 'clear TeacherMAinTabs'],
-    ['nobody signed in', { TYPE: '1' }, 'clear Login'],
+    ['a student', { USERID: '15', TYPE: '1' }, 'land HomeTabs'],
+    ['a teacher', { USERID: '7', TYPE: '2' }, 'land TeacherMAinTabs'],
+    ['nobody signed in', { TYPE: '1' }, 'land Login'],
   ])('lands %s on their screen after 2 s', async (_, prefs, opened) => {
     const app = await setupTestApp({ prefs });
     vi.useFakeTimers();
@@ -129,5 +135,19 @@ describe('the success chain', () => {
     unmount();
     act(() => vi.advanceTimersByTime(5000));
     expect(navigator.calls).toEqual([]);
+  });
+
+  it('gives its place and those beneath to the home tabs, beneath a page opened over it', async () => {
+    const app = await setupTestApp({ prefs: { USERID: '15', TYPE: '1' } });
+    // The toolkit's pages need time to pass on their own; the 2 s are skipped.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const { navigator, pages } = renderPageStack('/Confirm', { registry: app.registry });
+    await screen.findByText('تم التأكيد بنجاح');
+    act(() => void navigator().pushNamed('/SucessChangePassword'));
+    await waitFor(() => expect(screen.getAllByText('تم التأكيد بنجاح')).toHaveLength(2));
+    act(() => void navigator().push(materialRoute('Room', <div className="ion-page">الغرفة</div>)));
+    await screen.findByText('الغرفة');
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await waitFor(async () => expect(await pages()).toEqual(['الصفحة الرئيسية', 'الغرفة (shown)']));
   });
 });
