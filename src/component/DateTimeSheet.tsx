@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { SheetPick } from '@/component/DateTimeSheetView';
 import {
@@ -8,9 +8,11 @@ import {
   type DatePickRequest,
   type DateTimePicker,
 } from '@/config/dateTimePicker';
+import { lazyPart } from '@/config/lazyScreen';
+import { OverlayPart } from '@/config/OverlayPart';
 
 // The sheet's code (the toolkit's calendar and wheels) loads with the first pick.
-const DateTimeSheetView = lazy(() => import('@/component/DateTimeSheetView'));
+const DateTimeSheetView = lazyPart(() => import('@/component/DateTimeSheetView'));
 
 interface Open extends SheetPick {
   /** Each pick is a sheet of its own. */
@@ -51,8 +53,9 @@ export function DateTimeSheet() {
     setOpen((shown) => (shown === open ? undefined : shown));
   };
   return (
-    <Suspense fallback={null}>
+    // A sheet whose code could not load answers as a sheet closed without a pick.
+    <OverlayPart name="DateTimeSheetView" request={open.id} onFailed={() => closed(undefined)}>
       <DateTimeSheetView key={open.id} pick={open} onClosed={closed} />
-    </Suspense>
+    </OverlayPart>
   );
 }

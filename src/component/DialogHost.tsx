@@ -1,9 +1,11 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onDialog, type DialogRequest } from '@/config/dialogs';
+import { lazyPart } from '@/config/lazyScreen';
+import { OverlayPart } from '@/config/OverlayPart';
 
 // The dialog's code loads with the first dialog: start-up needs none of it.
-const ConfirmSendDialog = lazy(() => import('@/component/ConfirmSendDialog'));
+const ConfirmSendDialog = lazyPart(() => import('@/component/ConfirmSendDialog'));
 
 /** Shows the dialogs that providers open, one after another; sits beside the toast host. */
 export function DialogHost() {
@@ -50,7 +52,8 @@ export function DialogHost() {
     update(latest.current.filter((d) => d !== current));
   };
   return (
-    <Suspense fallback={null}>
+    // A dialog whose code could not load goes unseen, and the next one shows.
+    <OverlayPart name="ConfirmSendDialog" request={current.id} onFailed={done}>
       <ConfirmSendDialog
         key={current.id}
         request={current}
@@ -58,6 +61,6 @@ export function DialogHost() {
         onShown={onShown}
         onClose={done}
       />
-    </Suspense>
+    </OverlayPart>
   );
 }

@@ -1,8 +1,10 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { lazyPart } from '@/config/lazyScreen';
+import { OverlayPart } from '@/config/OverlayPart';
 import { onToast, type Toast } from '@/config/toasters';
 
-const ToastView = lazy(() => import('@/config/ToastView'));
+const ToastView = lazyPart(() => import('@/config/ToastView'));
 
 /**
  * Shows the app's toast at the bottom of the screen. A new toast replaces the one on screen, so that
@@ -22,7 +24,7 @@ export function ToastHost() {
   // Nothing to draw, nor to load, until the first toast.
   if (!used) return null;
   return (
-    <Suspense fallback={null}>
+    <OverlayPart name="ToastView" request={current?.id}>
       <ToastView
         toast={current}
         onGone={() => {
@@ -30,6 +32,6 @@ export function ToastHost() {
           setCurrent((shown) => (shown?.id === gone ? undefined : shown));
         }}
       />
-    </Suspense>
+    </OverlayPart>
   );
 }
