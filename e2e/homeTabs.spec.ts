@@ -118,6 +118,12 @@ test('a newer version in the store asks for the update, and neither back nor a t
   await expect(dialog).toBeVisible();
 });
 
+/** Takes the browser offline once the home's own calls have been answered, so that only what follows fails. */
+async function goOffline(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+}
+
 test('a tab whose code cannot load while offline shows its error alone, and loads on a tap once online', async ({
   page,
   consoleErrors,
@@ -125,7 +131,7 @@ test('a tab whose code cannot load while offline shows its error alone, and load
   await openSignedIn(page, sampleStudent);
   const tabs = topRoute(page);
   await expect(tabs.getByText('صباح الخير ، نورة العتيبي')).toBeVisible();
-  await page.context().setOffline(true);
+  await goOffline(page);
   await homeTabs(page).getByRole('tab', { name: 'الدروس' }).click();
   const lessons = tabs.locator('[data-tab="1"]');
   await expect(lessons.getByText('نعتذر حدث خطأ , الرجاء اعادة المحاولة')).toBeVisible();
@@ -136,6 +142,29 @@ test('a tab whose code cannot load while offline shows its error alone, and load
   await homeTabs(page).getByRole('tab', { name: 'الدروس' }).click();
   await expect(lessons.getByRole('tab', { name: 'الدروس المسجلة' })).toBeVisible();
   await expect(lessons.getByText('نعتذر حدث خطأ , الرجاء اعادة المحاولة')).toBeHidden();
+  // What the browser and the page report of the failed load, and nothing else.
+  const others = consoleErrors.filter(
+    (error) => !/ERR_INTERNET_DISCONNECTED|dynamically imported module|Unable to preload/.test(error),
+  );
+  consoleErrors.splice(0, consoleErrors.length, ...others);
+});
+
+test('a first toast whose code cannot load while offline leaves the home as it is; once online a toast shows', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openSignedIn(page, sampleStudent);
+  const home = topRoute(page);
+  const send = home.getByRole('button', { name: 'إرسال' });
+  await expect(send).toBeVisible();
+  await goOffline(page);
+  await send.click();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(home.getByText('صباح الخير ، نورة العتيبي')).toBeVisible();
+  await page.context().setOffline(false);
+  await send.click();
+  await expect(page.getByText('كل البيانات مطلوبة')).toBeVisible();
+  await expect(home.getByText('صباح الخير ، نورة العتيبي')).toBeVisible();
   // What the browser and the page report of the failed load, and nothing else.
   const others = consoleErrors.filter(
     (error) => !/ERR_INTERNET_DISCONNECTED|dynamically imported module|Unable to preload/.test(error),
