@@ -125,13 +125,15 @@ test('each pull in a room loads its conversation again', async ({ page }) => {
   );
   const room = topPage(page);
   await expect(room.getByText('أراك غداً في الحصة')).toBeVisible();
-  await expect.poll(() => loads).toBe(1);
+  // React's development mode runs the room's first load twice, as it runs every effect.
+  const opening = process.env.E2E_SERVER === 'dev' ? 2 : 1;
+  await expect.poll(() => loads).toBe(opening);
   await pullDown(page, room.locator('.chat-list'));
-  await expect.poll(() => loads).toBe(2);
+  await expect.poll(() => loads).toBe(opening + 1);
   // The reloaded conversation is drawn afresh: the next pull still pulls it.
   await expect(room.locator('ion-refresher.refresher-active')).toHaveCount(0);
   await pullDown(page, room.locator('.chat-list'));
-  await expect.poll(() => loads).toBe(3);
+  await expect.poll(() => loads).toBe(opening + 2);
 });
 
 test('a tapped offer notification opens the offers list', async ({ page }) => {
