@@ -37,6 +37,7 @@ describe('phone countries', () => {
     ['SA', '966512', '966512', false],
     ['RU', '8001234567', '8001234567', true],
     ['RU', '88001234567', '8001234567', true],
+    ['JE', '447797712345', '7797712345', true],
     ['EG', '01012345678', '1012345678', true],
     ['AE', '0501234567', '501234567', true],
   ] as const)('%s %j is dialled from abroad as %j (allowed length: %s)', (code, digits, national, ok) => {

@@ -4,7 +4,7 @@ import {
   getCountries,
   getCountryCallingCode,
   Metadata,
-  PhoneNumber,
+  parsePhoneNumberWithError,
   type CountryCode,
 } from 'libphonenumber-js/core';
 
@@ -62,11 +62,16 @@ const startsWithNationalPrefix = (country: PhoneCountry, digits: string): boolea
 
 const dialDigits = (country: PhoneCountry) => country.dialCode.slice(1);
 
-/** Whether the phone library reads the digits, as they stand, as a number behind the country's dial code. */
+/**
+ * Whether the phone library reads the digits, as they stand, as a number behind the country's dial
+ * code: of any country of that code (Jersey's as well as the United Kingdom's for +44), with nothing
+ * of the digits taken as a national prefix.
+ */
 function validAsTyped(country: PhoneCountry, digits: string): boolean {
   if (digits === '') return false;
   try {
-    return new PhoneNumber(country.dialCode + digits, metadata).isValid();
+    const number = parsePhoneNumberWithError(country.dialCode + digits, metadata);
+    return number.nationalNumber === digits && number.isValid();
   } catch {
     return false; // too short or too long to be read as a number at all
   }
