@@ -164,10 +164,10 @@ describe('sending a support request', () => {
     p.RequestsupportData('1', { navigator }, '', 'مشكلة', 'a@b.c', undefined, 'سارة', '0501234567');
 
   it.each([
-    ['a student', { TYPE: '1' }, 'clear HomeTabs'],
-    ['a teacher', { TYPE: '2' }, 'clear TeacherMAinTabs'],
-    ['a visitor', {}, 'clear HomeTabs'],
-  ])('takes %s to their home tabs with nothing beneath', async (_, prefs, opened) => {
+    ['a student', { TYPE: '1' }, 'land HomeTabs'],
+    ['a teacher', { TYPE: '2' }, 'land TeacherMAinTabs'],
+    ['a visitor', {}, 'land HomeTabs'],
+  ])('takes %s to their home tabs in place of the form and all beneath it', async (_, prefs, opened) => {
     toastHistory.length = 0;
     answerPost('/insert_support_data', { success: 1 });
     const { provider: p } = await provider(prefs);

@@ -134,8 +134,9 @@ export class InfoAppProvider extends BaseProvider {
   }
 
   /**
-   * Sends a technical-support request. On success the user lands on their own home tabs with nothing
-   * beneath, and presses send nothing more while the form leaves; a refusal shows the service's
+   * Sends a technical-support request. On success the user's own home tabs take the place of the form
+   * and of every page beneath it (a page opened over the form meanwhile stays on top), and presses send
+   * nothing more while the form leaves; a refusal shows the service's
    * message and leaves the form as it was.
    */
   RequestsupportData(
@@ -165,7 +166,7 @@ export class InfoAppProvider extends BaseProvider {
       } else {
         this.hold(SUPPORT_POST);
         showToast(REQUEST_SENT);
-        context.navigator.pushNamedAndRemoveUntil(this.homeTabs());
+        context.navigator.landNamed(this.homeTabs());
         this.notifyListeners();
       }
       this.setState(ViewState.idle);

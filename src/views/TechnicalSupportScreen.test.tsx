@@ -122,7 +122,7 @@ describe('the technical-support form', () => {
       ['course_name', ''],
       ['file', ''],
     ]);
-    expect(navigator.opened).toEqual(['clear HomeTabs']);
+    expect(navigator.opened).toEqual(['land HomeTabs']);
   });
 
   it('sends the picked picture under category 3, and a teacher lands on the teacher’s tabs', async () => {
@@ -134,7 +134,7 @@ describe('the technical-support form', () => {
     fireEvent.click(screen.getByText('اختر صورة'));
     expect(await screen.findByText('تم تحميل الصورة بنجاح,')).toBeInTheDocument();
     next();
-    await waitFor(() => expect(navigator.opened).toEqual(['clear TeacherMAinTabs']));
+    await waitFor(() => expect(navigator.opened).toEqual(['land TeacherMAinTabs']));
     expect(db.helpPosts[0]?.fields.slice(3)).toEqual([
       ['category_support', '3'],
       ['details', ''],
@@ -172,7 +172,7 @@ describe('the technical-support form', () => {
     expect(await pull()).toBe('completed');
     expect(screen.queryByText('التالي')).toBeNull();
     answer();
-    await waitFor(() => expect(navigator.opened).toEqual(['clear HomeTabs']));
+    await waitFor(() => expect(navigator.opened).toEqual(['land HomeTabs']));
     expect([screen.queryByText('التالي'), posts]).toEqual([null, 1]);
   });
 

@@ -44,7 +44,7 @@ describe('an offer', () => {
     ['a class', 1, '"1"', { success: '1' }],
     ['a curriculum', 2, '1', { success: 1 }],
   ])(
-    'on %s (course type %s) answered %s lands on the teacher’s home, stack cleared',
+    'on %s (course type %s) answered %s lands on the teacher’s home in place of the form and all beneath it',
     async (_, type, __, body) => {
       const { provider, navigator, context } = await makeProvider();
       answer('/Addoffer', body);
@@ -52,7 +52,7 @@ describe('an offer', () => {
       provider.addListener(() => states.push([provider.state, provider.sending(OFFER_POST)]));
       expect(await provider.teacherAddoffer(makeOffer({ course_type: type }), undefined, context)).toBe(true);
       expect(toastHistory).toEqual([ADDED]);
-      expect(navigator.calls).toMatchObject([{ op: 'clear', name: '/TeacherMAinTabs' }]);
+      expect(navigator.calls).toMatchObject([{ op: 'land', name: '/TeacherMAinTabs' }]);
       expect(navigator.calls[0]).not.toHaveProperty('until');
       // Sent for good once taken: the form, on its way out, sends nothing more.
       expect(states).toEqual([
@@ -122,7 +122,7 @@ describe('the weekly timetable', () => {
     answer('/AddtimeTable', { success: 1 });
     expect(await provider.teacherAddtimeTable(130, 3, '7', noTimes, context)).toBe(true);
     expect(toastHistory).toEqual(['الوقت غير متاح', ADDED]);
-    expect(navigator.opened).toEqual(['clear TeacherMAinTabs']);
+    expect(navigator.opened).toEqual(['land TeacherMAinTabs']);
   });
 });
 

@@ -69,8 +69,8 @@ export class TeacherHomeProvider extends BaseProvider {
   }
 
   /**
-   * Sends an offer. A class or curriculum offer then lands on the teacher's home with the stack
-   * cleared; any other is followed by its weekly timetable in the form's place. A refusal shows its
+   * Sends an offer. A class or curriculum offer then lands on the teacher's home, in the form's place
+   * and that of every page beneath it (a page opened over the form meanwhile stays on top); any other is followed by its weekly timetable in the form's place. A refusal shows its
    * message, a failure without one the generic error; the form keeps everything.
    */
   teacherAddoffer(offer: TeacherOfferModel, file: FilePart | undefined, context: ScreenContext) {
@@ -79,7 +79,7 @@ export class TeacherHomeProvider extends BaseProvider {
       () => {
         if (needsNoTimetable(offer.course_type)) {
           showToast(ADDED);
-          context.navigator.pushNamedAndRemoveUntil(TEACHER_HOME);
+          context.navigator.landNamed(TEACHER_HOME);
         } else {
           showToast(TIMES_NEEDED);
           context.navigator.pushReplacement(
@@ -90,7 +90,7 @@ export class TeacherHomeProvider extends BaseProvider {
     );
   }
 
-  /** Sends the weekly times of an offer, then lands on the teacher's home with the stack cleared. */
+  /** Sends the weekly times of an offer, then lands on the teacher's home as an offer does. */
   teacherAddtimeTable(
     courseId: number,
     courseType: number,
@@ -102,7 +102,7 @@ export class TeacherHomeProvider extends BaseProvider {
       () => this.teacherService.teacherAddtimeTable(courseId, courseType, teacherId, times),
       () => {
         showToast(ADDED);
-        context.navigator.pushNamedAndRemoveUntil(TEACHER_HOME);
+        context.navigator.landNamed(TEACHER_HOME);
       },
     );
   }

@@ -61,7 +61,7 @@ describe('the class offer form', () => {
     press(' قدم عرض');
     await waitFor(() => expect(toastHistory).toEqual([ADDED]));
     expect(sent).toEqual([{ method: 'POST', path: '/Addoffer', fields: classOffer }]);
-    expect(navigator.opened).toEqual(['clear TeacherMAinTabs']);
+    expect(navigator.opened).toEqual(['land TeacherMAinTabs']);
   });
 
   it.each([['price'], ['end date'], ['start date'], ['minutes'], ['start time']])(
@@ -198,6 +198,6 @@ describe('the weekly timetable form', () => {
       ['thu', '16:30'],
       ['fri', ''],
     ]);
-    expect(navigator.opened).toEqual(['clear TeacherMAinTabs']);
+    expect(navigator.opened).toEqual(['land TeacherMAinTabs']);
   });
 });
