@@ -54,6 +54,8 @@ export interface AppNavigator {
   /** Removes this many pages from the top. */
   popTimes(count: number): void;
   canPop(): boolean;
+  /** Whether this navigator's page is the one on top (the whole stack's navigator always is). */
+  onTop(): boolean;
   /** The id of the page on top (see `usePageId`). */
   topPageId(): number;
   /**
@@ -93,6 +95,7 @@ export function bindToPage(stack: () => AppNavigator, pageId: number): AppNaviga
     popTimes: (count) => act((nav) => nav.popTimes(count)),
     landNamed: (name, args) => stack().landNamed(name, args, pageId),
     canPop: () => stack().canPop(),
+    onTop,
     topPageId: () => stack().topPageId(),
     get root() {
       return stack().root;

@@ -115,6 +115,10 @@ export class PageStack implements AppNavigator {
     return this.entries.length > 1;
   }
 
+  onTop(): boolean {
+    return true;
+  }
+
   get root(): AppNavigator {
     return this;
   }

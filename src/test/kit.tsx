@@ -68,6 +68,8 @@ export class FakeNavigator implements AppNavigator {
   /** What the next pushed page pops with. */
   nextResult: unknown;
   depth = 1;
+  /** Whether the screen's page is on top; a page opened over it makes it false. */
+  pageOnTop = true;
 
   private record(
     op: 'push' | 'replace' | 'clear' | 'land',
@@ -112,6 +114,9 @@ export class FakeNavigator implements AppNavigator {
   }
   canPop() {
     return this.depth > 1;
+  }
+  onTop() {
+    return this.pageOnTop;
   }
   topPageId() {
     return 1;

@@ -255,6 +255,21 @@ describe('a registration', () => {
     expect(methods).toEqual([method, 'VISA MASTER']);
   });
 
+  it('sends again after a checkout answered while another page stood over the step', async () => {
+    const { provider, context, navigator } = await makeProvider();
+    answerRegistration({
+      success: '1',
+      data: [{ sid: 1, payment_method: '4', checkout_url: 'https://checkout.tutor.test/pay/1' }],
+    });
+    navigator.pageOnTop = false;
+    expect(await provider.postStudentRegisterCource(registration('4'), context)).toBe(true);
+    expect(navigator.calls).toEqual([]);
+    await vi.waitFor(() => expect(provider.sending(PAYMENT_POSTS.registration)).toBe(false));
+    navigator.pageOnTop = true;
+    expect(await provider.postStudentRegisterCource(registration('4'), context)).toBe(true);
+    expect(navigator.opened).toEqual(['clear WebViewPayMent']);
+  });
+
   it('sends once while a registration runs, and nothing without a signed-in student', async () => {
     const { provider, context } = await makeProvider();
     const first = provider.postStudentRegisterCource(registration('MADA'), context);

@@ -65,6 +65,9 @@ export function landPayment(
     // An address that is not a web page's is none: the page it would open could only fail.
     const checkout = row.checkout_url ?? '';
     if (!isWebAddress(checkout)) return { refusal: method === '5' ? NO_CHECKOUT_FIVE : NO_CHECKOUT };
+    // A page opened over the step meanwhile (a tapped notification): nothing moves, and once the
+    // student is back the step is theirs again, as after a payment page.
+    if (!navigator.onTop()) return { back: Promise.resolve() };
     // One move: the checkout page goes on top with the pages it closes taken from beneath it.
     navigator.pushAndRemoveUntil(webViewPayMentRoute(checkout, PAYMENT_PAGE_TITLE), checkoutPops());
     return {};
