@@ -39,6 +39,8 @@ interface Row<P extends BaseProvider> {
   load: (provider: P) => Promise<boolean>;
   success: Record<string, unknown>;
   leaves: boolean;
+  /** Whether that success still leaves the page when another page has been opened over it. */
+  leavesFromBeneath: boolean;
 }
 
 const row = <P extends BaseProvider>(r: Row<P>) => r as unknown as Row<BaseProvider>;
@@ -58,6 +60,7 @@ const rows: [string, Row<BaseProvider>][] = [
       // A checkout closes the payment step (by card or transfer it stays beneath, for the way back).
       success: { success: 1, data: [{ sid: 9, payment_method: '4', checkout_url: 'https://pay.test/9' }] },
       leaves: true,
+      leavesFromBeneath: false,
     }),
   ],
   [
@@ -70,6 +73,7 @@ const rows: [string, Row<BaseProvider>][] = [
       load: (p) => p.getpaymentnumPay(),
       success: { success: '1', data: '465.75', message: 'تم' },
       leaves: false,
+      leavesFromBeneath: false,
     }),
   ],
   [
@@ -82,6 +86,7 @@ const rows: [string, Row<BaseProvider>][] = [
       load: (p) => p.getacountbankdata(),
       success: { success: 1 },
       leaves: true,
+      leavesFromBeneath: true,
     }),
   ],
   [
@@ -94,6 +99,7 @@ const rows: [string, Row<BaseProvider>][] = [
       load: (p) => p.getofferPrice(3, 2, undefined, '1'),
       success: { success: 1, data: [{ sid: 12, payment_method: 'BANK' }] },
       leaves: true,
+      leavesFromBeneath: true,
     }),
   ],
   [
@@ -106,6 +112,7 @@ const rows: [string, Row<BaseProvider>][] = [
       load: (p) => p.getsupportcat(),
       success: { success: 1 },
       leaves: true,
+      leavesFromBeneath: true,
     }),
   ],
   [
@@ -118,6 +125,7 @@ const rows: [string, Row<BaseProvider>][] = [
       load: (p) => p.getTeachersrequestsclass(),
       success: { success: 1 },
       leaves: true,
+      leavesFromBeneath: true,
     }),
   ],
   [
@@ -130,6 +138,7 @@ const rows: [string, Row<BaseProvider>][] = [
       load: (p) => p.getUserDetails(15),
       success: { success: 1 },
       leaves: true,
+      leavesFromBeneath: false,
     }),
   ],
   [
@@ -142,6 +151,7 @@ const rows: [string, Row<BaseProvider>][] = [
       load: (p) => p.getUserDetails(15),
       success: { success: 1 },
       leaves: true,
+      leavesFromBeneath: false,
     }),
   ],
 ];
@@ -167,5 +177,20 @@ describe('a load that ends while a post is on its way', () => {
     expect(provider.sending(r.post)).toBe(r.leaves);
     void r.send(provider, context);
     expect(calls()).toBe(r.leaves ? 1 : 2);
+  });
+});
+
+describe('a success answered while another page stands over the form', () => {
+  it.each(rows)('for %s, keeps it sent only if its page still leaves', async (_, r) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { registry } = await setupTestApp({ prefs: { USERID: '15', TYPE: '1' } });
+    const provider = r.make(registry);
+    const navigator = new FakeNavigator();
+    navigator.pageOnTop = false;
+    const call = r.call(provider);
+    call.mockImplementation(() => Promise.resolve(ResponseModel.fromJson(r.success)));
+    expect(await r.send(provider, { navigator })).toBe(true);
+    await Promise.resolve();
+    expect(provider.sending(r.post)).toBe(r.leavesFromBeneath);
   });
 });

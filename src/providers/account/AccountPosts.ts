@@ -58,7 +58,8 @@ export abstract class AccountPosts extends AccountSession {
         ViewState.busy,
         () => this.userService.updatePassword(password),
         () => {
-          this.hold(ACCOUNT_POSTS.password);
+          // The screen closes only from the top: beneath a page opened over it, it stays the user's.
+          if (context.navigator.onTop()) this.hold(ACCOUNT_POSTS.password);
           showToast(texts.PASSWORD_CHANGED);
           context.navigator.pop();
         },

@@ -93,7 +93,8 @@ export abstract class AccountProfile extends AccountPosts {
         } catch (error) {
           console.warn(`profile update answer: ${error instanceof Error ? error.message : 'unreadable'}`);
         }
-        this.hold(ACCOUNT_POSTS.profile);
+        // The screen closes only from the top: beneath a page opened over it, it stays the user's.
+        if (context.navigator.onTop()) this.hold(ACCOUNT_POSTS.profile);
         this.notifyListeners();
         showToast(texts.PROFILE_SAVED);
         context.navigator.pop();
