@@ -129,6 +129,19 @@ const rows: [string, Row<BaseProvider>][] = [
     }),
   ],
   [
+    'a teacher’s offer that goes on to its weekly times',
+    row({
+      post: OFFER_POST,
+      make: (registry) => registry.get(TeacherHomeProvider),
+      call: (p) => vi.spyOn(p.teacherService, 'teacherAddOffer'),
+      send: (p, c) => p.teacherAddoffer(makeOffer({ course_type: 3 }), undefined, c),
+      load: (p) => p.getTeachersrequestsclass(),
+      success: { success: 1 },
+      leaves: true,
+      leavesFromBeneath: false,
+    }),
+  ],
+  [
     'the password change',
     row({
       post: ACCOUNT_POSTS.password,

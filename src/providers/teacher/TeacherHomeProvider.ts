@@ -82,6 +82,8 @@ export class TeacherHomeProvider extends BaseProvider {
           context.navigator.landNamed(TEACHER_HOME);
         } else {
           showToast(TIMES_NEEDED);
+          // The form gives its place only from the top: beneath a page opened over it, it stays the teacher's.
+          if (!context.navigator.onTop()) this.release(OFFER_POST);
           context.navigator.pushReplacement(
             teacherAddofferForProjectTwoRoute({ requestId: offer.request_id, kind: offer.course_type }),
           );
