@@ -1,11 +1,25 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import type { ComponentType } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 
+import type * as Lazy from '@/config/lazyScreen';
 import { RouterApp } from '@/config/router_app';
 import { settings } from '@/config/settings';
 import { server } from '@/mocks/node';
 import { renderScreen, setupTestApp } from '@/test/kit';
+
+type Loader = () => Promise<{ default: ComponentType }>;
+
+// Each screen keeps the loader of its code, so that a test can see which screen a route draws.
+vi.mock('@/config/lazyScreen', async (actual) => {
+  const real = await actual<typeof Lazy>();
+  return {
+    ...real,
+    lazyScreen: (load: Loader, needs?: readonly string[]) =>
+      Object.assign(real.lazyScreen(load, needs), { load }),
+  };
+});
 
 /** Every route name, in the table's order, with the screen it opens (the odd spellings are the names). */
 const routes: ReadonlyArray<readonly [string, string]> = [
@@ -57,6 +71,14 @@ describe('the route table', () => {
     const pages = routes.map(([name]) => RouterApp.generateRoute(name, chatArgs).page.type);
     expect(new Set(pages).size).toBe(37);
   });
+
+  it.each(routes.filter(([name]) => name !== '/ChatRoom'))(
+    '%j draws the screen %s',
+    async (name, screenName) => {
+      const page = RouterApp.generateRoute(name).page.type as unknown as { load: Loader };
+      expect((await page.load()).default.name).toBe(screenName);
+    },
+  );
 
   it.each<readonly [string | null | undefined, string]>([
     ...routes.filter(([name]) => name !== '/ChatRoom'),
