@@ -169,14 +169,19 @@ const rows: [string, Row<BaseProvider>][] = [
   ],
 ];
 
+/** A row's provider for a signed-in student, with its service call and a navigator to hand it. */
+async function start(r: Row<BaseProvider>) {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { registry } = await setupTestApp({ prefs: { USERID: '15', TYPE: '1' } });
+  const provider = r.make(registry);
+  return { provider, call: r.call(provider), navigator: new FakeNavigator() };
+}
+
 describe('a load that ends while a post is on its way', () => {
   it.each(rows)('leaves %s in flight: a second press sends nothing', async (_, r) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { registry } = await setupTestApp({ prefs: { USERID: '15', TYPE: '1' } });
-    const provider = r.make(registry);
-    const context = { navigator: new FakeNavigator() };
+    const { provider, call, navigator } = await start(r);
+    const context = { navigator };
     let answer: (res: ResponseModel) => void = () => undefined;
-    const call = r.call(provider);
     call.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const calls = () => (call as unknown as { mock: { calls: unknown[] } }).mock.calls.length;
 
@@ -195,12 +200,8 @@ describe('a load that ends while a post is on its way', () => {
 
 describe('a success answered while another page stands over the form', () => {
   it.each(rows)('for %s, keeps it sent only if its page still leaves', async (_, r) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { registry } = await setupTestApp({ prefs: { USERID: '15', TYPE: '1' } });
-    const provider = r.make(registry);
-    const navigator = new FakeNavigator();
+    const { provider, call, navigator } = await start(r);
     navigator.pageOnTop = false;
-    const call = r.call(provider);
     call.mockImplementation(() => Promise.resolve(ResponseModel.fromJson(r.success)));
     expect(await r.send(provider, { navigator })).toBe(true);
     await Promise.resolve();
