@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DateTimeSheet } from '@/component/DateTimeSheet';
@@ -49,10 +49,11 @@ describe('an overlay whose code fails to load', () => {
     await waitFor(() => expect(failures.toast).toBe(0));
     await waitFor(() => expect(console.warn).toHaveBeenCalled());
     expect(screen.getByText('الصفحة')).toBeInTheDocument();
-    act(() => showToast('كل البيانات مطلوبة'));
-    await waitFor(() =>
-      expect(document.querySelector('ion-toast')?.getAttribute('message')).toBe('كل البيانات مطلوبة'),
-    );
+    act(() => showToast('كل البيانات مطلوبة', 100));
+    const shown = () => document.querySelector('ion-toast')?.getAttribute('message');
+    await waitFor(() => expect(shown()).toBe('كل البيانات مطلوبة'));
+    // Gone before the test ends, as the toolkit's overlays finish leaving on their own time.
+    await waitFor(() => expect(shown()).toBeFalsy());
   });
 
   it('drops a dialog it cannot show, and the next dialog shows', async () => {
@@ -61,9 +62,12 @@ describe('an overlay whose code fails to load', () => {
     act(() => void showconfirmSendRequest(undefined));
     await waitFor(() => expect(console.warn).toHaveBeenCalled());
     expect(screen.getByText('الصفحة')).toBeInTheDocument();
-    act(() => void showconfirmSendRequest(undefined, { text: 'تمت عمليه الدفع بنجاح' }));
+    let next!: ReturnType<typeof showconfirmSendRequest>;
+    act(() => void (next = showconfirmSendRequest(undefined, { text: 'تمت عمليه الدفع بنجاح' })));
     expect(await screen.findByText('تمت عمليه الدفع بنجاح')).toBeInTheDocument();
     expect(screen.queryByText('تم ارسال طلبك بنجاح')).toBeNull();
+    act(() => next.close());
+    await waitFor(() => expect(screen.queryByText('تمت عمليه الدفع بنجاح')).toBeNull());
   });
 
   it('answers a pick it cannot show as closed without a pick, and the next pick opens its sheet', async () => {
@@ -73,7 +77,10 @@ describe('an overlay whose code fails to load', () => {
     act(() => void (first = pickTime(new Date(2027, 0, 4, 9, 30))));
     await expect(first).resolves.toBeUndefined();
     expect(screen.getByText('الصفحة')).toBeInTheDocument();
-    act(() => void pickTime(new Date(2027, 0, 4, 9, 30)));
+    let second!: Promise<string | undefined>;
+    act(() => void (second = pickTime(new Date(2027, 0, 4, 9, 30))));
     await waitFor(() => expect(document.querySelector('ion-datetime')).not.toBeNull());
+    fireEvent.click(await screen.findByText('إلغاء'));
+    await expect(second).resolves.toBeUndefined();
   });
 });
